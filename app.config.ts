@@ -1,0 +1,78 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Values for the local stand-in; every real build supplies its own through the environment.
+import sandboxDefaults from './sandbox/defaults.json';
+
+const isProduction = process.env.APP_ENV === 'production';
+
+function setting(name: string, localDefault: string | undefined): string {
+  const value = process.env[name];
+  if (value !== undefined && value !== '') return value;
+  if (isProduction) {
+    throw new Error(
+      `The setting ${name} is missing: a production build needs it in the environment.`,
+    );
+  }
+  return localDefault ?? '';
+}
+
+const localHost = (port: number) => `http://127.0.0.1:${port}`;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra = {
+    API_URL: setting('API_URL', `${localHost(sandboxDefaults.CARD_SERVICES_PORT)}/card_services`),
+    API_KEY: setting('API_KEY', sandboxDefaults.API_KEY),
+    API_USER: setting('API_USER', sandboxDefaults.API_USER),
+    API_PASSWORD: setting('API_PASSWORD', sandboxDefaults.API_PASSWORD),
+    AMPLITUDE_KEY: setting('AMPLITUDE_KEY', sandboxDefaults.AMPLITUDE_KEY),
+    NOTIFICATIONS_SERVICE_URL: setting(
+      'NOTIFICATIONS_SERVICE_URL',
+      localHost(sandboxDefaults.NOTIFICATIONS_PORT),
+    ),
+    ADMIN_SERVICE_URL: setting('ADMIN_SERVICE_URL', localHost(sandboxDefaults.ADMIN_PORT)),
+    dsn: setting('SENTRY_DSN', ''),
+    pushProjectId: setting('PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
+    pushExperienceId: setting('PUSH_EXPERIENCE_ID', '@zelt/zelt-orvane'),
+    eas: { projectId: setting('PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000') },
+  };
+
+  return {
+    ...config,
+    name: 'Zelt Orvane',
+    slug: 'zelt-orvane',
+    version: '2.0.5',
+    description: '',
+    orientation: 'portrait',
+    platforms: ['ios', 'android', 'web'],
+    icon: './assets/icon-android.png',
+    updates: { fallbackToCacheTimeout: 120000 },
+    runtimeVersion: { policy: 'appVersion' },
+    assetBundlePatterns: ['assets/*'],
+    ios: {
+      bundleIdentifier: 'gr.zelt.orvane',
+      buildNumber: '160',
+      supportsTablet: true,
+      icon: './assets/icon-ios.png',
+      config: { googleMapsApiKey: setting('GOOGLE_MAPS_IOS_KEY', '') },
+    },
+    android: {
+      package: 'gr.zelt.orvane',
+      versionCode: 160,
+      icon: './assets/icon-android.png',
+      permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+      config: { googleMaps: { apiKey: setting('GOOGLE_MAPS_ANDROID_KEY', '') } },
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-localization',
+      'expo-secure-store',
+      // Shown in the foreground too: the app's notification handler presents them as alerts.
+      ['expo-notifications', { icon: './assets/notification-icon.png', color: '#e76e11' }],
+      [
+        'expo-splash-screen',
+        { image: './assets/splash.png', resizeMode: 'cover', backgroundColor: '#ffffff' },
+      ],
+    ],
+    extra,
+  };
+};

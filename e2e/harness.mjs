@@ -1,0 +1,63 @@
+// What every browser test needs: the browser, the app's address and the stand-in's control.
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL;
+export const SERVICE_URLS = {
+  card: process.env.API_URL,
+  notifications: process.env.NOTIFICATIONS_SERVICE_URL,
+  admin: process.env.ADMIN_SERVICE_URL,
+};
+export const ARTIFACTS_DIR = join(process.cwd(), 'artifacts');
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized page of the app. */
+export async function openApp(browser, { path = '/', locale = 'en-US', storage } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale,
+    hasTouch: true,
+  });
+  if (storage) {
+    await context.addInitScript((items) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }, storage);
+  }
+  const page = await context.newPage();
+  await page.goto(APP_URL + path);
+  return page;
+}
+
+/** The stand-in's test control, over HTTP. */
+export const sandbox = {
+  async call(action, body) {
+    const response = await fetch(`${SERVICE_URLS.notifications}/__sandbox/${action}`, {
+      method: body === undefined && action === 'requests' ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`sandbox ${action}: ${response.status}`);
+    return response.status === 204 ? undefined : response.json();
+  },
+  reset: () => sandbox.call('reset', {}),
+  requests: () => sandbox.call('requests'),
+  fail: (path, count, status, body) => sandbox.call('fail', { path, count, status, body }),
+  hang: (path, count) => sandbox.call('hang', { path, count }),
+};

@@ -1,0 +1,37 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-android/**',
+      '.expo/**',
+      'artifacts/**',
+      'src/i18n/catalog.*.ts',
+    ],
+  },
+  {
+    rules: {
+      'import/no-unresolved': 'off',
+      // A state table and its type share one name (`PinState`), by design.
+      '@typescript-eslint/no-redeclare': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // Build-time configuration runs in Node and reads its settings by name.
+    files: ['app.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**'],
+    languageOptions: { globals: globals.node },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['jest.setup.ts', 'jest.after-env.ts', 'test/**', '**/__tests__/**', '*.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

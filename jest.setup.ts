@@ -1,0 +1,45 @@
+/* Test doubles for native modules. Our own platform layers are swapped for their web forms,
+   which record what they are asked to do, so tests observe them without a device. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-font', () => ({
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+
+// Platform layers of ours: each module's web form is its test double.
+jest.mock('@/services/crashReports', () => require('@/services/crashReports.web'));
+
+/* Each jest worker talks to its own stand-in on its own ports, so test files in different
+   workers never share server state. The app reads its settings from the manifest, as built. */
+const workerPorts = (() => {
+  const base = 5100 + Number(process.env.JEST_WORKER_ID ?? '1') * 10;
+  return { card: base, notifications: base + 1, admin: base + 2 };
+})();
+process.env.API_URL = `http://127.0.0.1:${workerPorts.card}/card_services`;
+process.env.NOTIFICATIONS_SERVICE_URL = `http://127.0.0.1:${workerPorts.notifications}`;
+process.env.ADMIN_SERVICE_URL = `http://127.0.0.1:${workerPorts.admin}`;
+process.env.TEST_SANDBOX_PORTS = JSON.stringify(workerPorts);
+
+jest.mock('expo-constants', () => {
+  const expoConfig = require('./app.config').default({ config: {} });
+  const constants = { expoConfig, manifest: expoConfig, executionEnvironment: 'bare' };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('@/services/secureStorage', () => require('@/services/secureStorage.web'));
+jest.mock('@/services/pinSecret', () => require('@/services/pinSecret.web'));
+
+// Real HTTP for the integration tests (see test/environment.js).
+const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;

@@ -1,0 +1,753 @@
+/**
+ * All demo data of the sandbox. Built from a seeded generator, so every start (and every reset)
+ * gives the same users, transactions, campaigns and stores.
+ */
+import type {
+  AccountState,
+  CampaignRecord,
+  CardState,
+  Consent,
+  FriendState,
+  IssuedCard,
+  SandboxState,
+  StoreState,
+  TransactionState,
+  UserState,
+} from './state';
+
+export const DEFAULT_SEED = 20240501;
+
+/** Every demo account signs in with this password. */
+export const DEMO_PASSWORD = 'Demo#1234';
+
+/** The code "sent" by SMS for registration activation and phone-number changes. */
+export const DEMO_SECURITY_CODE = '123456';
+
+/** Transactions are dated back from this fixed moment so screenshots stay stable. */
+const anchorTime = Date.parse('2026-12-20T18:00:00.000Z');
+
+export const DEMO_ACCOUNTS = {
+  cardholder: { id: 1234, email: 'eleni.papadopoulou@example.com', phone: '306912345678' },
+  phoneUnknown: { id: 1235, email: 'nikos.georgiou@example.com', phone: 'unknown' },
+  noAccounts: { id: 1236, email: 'maria.no.accounts@example.com', phone: '306912345680' },
+  locked: { id: 1237, email: 'locked@example.com', phone: '306912345681' },
+  cardMissing: { id: 1238, email: 'kostas.nocard@example.com', phone: '306912345682' },
+  manyTransactions: { id: 1239, email: 'bench.scroll@example.com', phone: '306912345683' },
+  privacyPending: { id: 1240, email: 'sofia.privacy@example.com', phone: '306912345684' },
+} as const;
+
+/** Cards that exist but belong to nobody yet: used by registration and by adding a card. */
+export const ISSUED_CARDS = {
+  freeMeal: { pan: '5375000000002222', expire: '12/29' },
+  freeGift: { pan: '5375000000003333', expire: '06/30' },
+  freeHoliday: { pan: '5375000000006666', expire: '09/30' },
+  blocked: { pan: '5375000000004444', expire: '11/29' },
+  expired: { pan: '5375000000005555', expire: '01/22' },
+} as const;
+
+/** Small deterministic generator (mulberry32). */
+export function createRandom(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)),
+    pick: <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T,
+    chance: (probability: number) => next() < probability,
+  };
+}
+type Random = ReturnType<typeof createRandom>;
+
+export interface SeedUrls {
+  notificationsUrl: string;
+  adminUrl: string;
+}
+
+const merchants = [
+  'Γρηγόρης Μικρογεύματα',
+  'Everest',
+  'Φούρνος Κωνσταντίνου',
+  'Coffee Island',
+  'Σκλαβενίτης',
+  'Vezené',
+  'Το Σουβλάκι του Κώστα',
+  'Mikel Coffee',
+  'Ταβέρνα Ο Θανάσης',
+  'Pizza Fan',
+  'Μασούτης',
+  'Starbucks Syntagma',
+  'Λουκουμάδες Κρίνος',
+  'Goodys Burger House',
+  'Ζαχαροπλαστείο Αλεξίου',
+  'Bakery & Co',
+  'Ouzeri Kallisti',
+  'ΑΒ Βασιλόπουλος',
+] as const;
+
+const employers = ['Acme Hellas ΑΕ', 'Orion Logistics', 'Ελληνικά Λογιστικά ΙΚΕ'] as const;
+
+function consent(active: boolean, date: string): Consent {
+  return active ? { active, date } : { active, date: null };
+}
+
+function transactionsFor(
+  random: Random,
+  accountId: number,
+  count: number,
+  friendNames: readonly string[],
+  nextTransactionId: () => number,
+): TransactionState[] {
+  const transactions: TransactionState[] = [];
+  let time = anchorTime;
+  for (let index = 0; index < count; index += 1) {
+    time -= random.int(40, 26 * 60) * 60 * 1000;
+    const roll = random.next();
+    let transaction: Omit<TransactionState, 'account_id' | 'transaction_id' | 'date'>;
+    if (roll < 0.06) {
+      transaction = {
+        transaction_type: 'CREDIT',
+        transaction_status: 'COMPLETED',
+        affiliate: { name: random.pick(employers) },
+        amountCents: random.pick([15000, 20000, 25000, 30000]),
+      };
+    } else if (roll < 0.16) {
+      transaction = {
+        transaction_type: 'CREDIT',
+        transaction_status: 'CASHBACK',
+        affiliate: { name: 'Quillo' },
+        amountCents: random.int(5, 480),
+      };
+    } else if (roll < 0.22 && friendNames.length > 0) {
+      const incoming = random.chance(0.5);
+      transaction = {
+        transaction_type: incoming ? 'CREDIT' : 'DEBIT',
+        transaction_status: 'PEER TO PEER',
+        affiliate: { name: random.pick(friendNames) },
+        amountCents: random.pick([500, 1000, 1250, 2000, 1500]),
+      };
+    } else if (roll < 0.24) {
+      transaction = {
+        transaction_type: 'CREDIT',
+        transaction_status: 'REFUND',
+        affiliate: { name: random.pick(merchants) },
+        amountCents: random.int(150, 2500),
+      };
+    } else {
+      transaction = {
+        transaction_type: 'DEBIT',
+        transaction_status: random.chance(0.05) ? 'PENDING' : 'COMPLETED',
+        affiliate: { name: random.pick(merchants) },
+        amountCents: random.int(120, 4590),
+      };
+    }
+    transactions.push({
+      account_id: accountId,
+      transaction_id: nextTransactionId(),
+      date: new Date(time).toISOString(),
+      ...transaction,
+    });
+  }
+  return transactions;
+}
+
+function card(
+  id: number,
+  fullPan: string,
+  name: string,
+  expire: string,
+  cvx: string,
+  flags: Partial<Pick<CardState, 'active' | 'contactless' | 'data' | 'googleTokens'>> = {},
+): CardState {
+  return {
+    id,
+    fullPan,
+    name,
+    expire,
+    cvx,
+    active: flags.active ?? true,
+    contactless: flags.contactless ?? true,
+    data: flags.data ?? true,
+    googleTokens: flags.googleTokens ?? [],
+  };
+}
+
+interface UserInput {
+  id: number;
+  email: string;
+  phone: string;
+  first_name: string;
+  last_name: string;
+  lang: 'el' | 'en';
+  accounts: AccountState[];
+  friends?: FriendState[];
+  privacyActive?: boolean;
+  advertise?: boolean;
+  survey?: boolean;
+  emailNotifications?: boolean;
+  securityQuestion?: number;
+  permanentLockMinutes?: number;
+}
+
+function user(input: UserInput): UserState {
+  const consentDate = '2025-03-14T09:21:37.512Z';
+  return {
+    id: input.id,
+    email: input.email,
+    password: DEMO_PASSWORD,
+    previousPasswords: [],
+    first_name: input.first_name,
+    last_name: input.last_name,
+    mobile_phone: input.phone,
+    lang: input.lang,
+    accounts: input.accounts,
+    terms: consent(true, consentDate),
+    privacy: consent(input.privacyActive ?? true, consentDate),
+    advertise: consent(input.advertise ?? false, consentDate),
+    survey: consent(input.survey ?? false, consentDate),
+    notifications: [{ id: 1, type: 'NOTIFICATION', active: input.emailNotifications ?? true }],
+    security_question: { id: input.securityQuestion ?? 1, answer: 'Athens' },
+    friends: input.friends ?? [],
+    ...(input.permanentLockMinutes ? { permanentLockMinutes: input.permanentLockMinutes } : {}),
+    failedSignIns: 0,
+    pushTokens: [],
+  };
+}
+
+function account(
+  id: number,
+  product: 11 | 12 | 13,
+  balanceCents: number,
+  cardState: CardState | undefined,
+  transactions: TransactionState[],
+  balanceAsText = false,
+): AccountState {
+  return {
+    id,
+    product,
+    balanceCents,
+    balanceAsText,
+    ...(cardState ? { card: cardState } : {}),
+    transactions,
+  };
+}
+
+export function createSeedState(seed: number, urls: SeedUrls): SandboxState {
+  const random = createRandom(seed);
+  let transactionId = 700000;
+  const nextTransactionId = () => {
+    transactionId += 1;
+    return transactionId;
+  };
+  const { cardholder, phoneUnknown, noAccounts, locked, cardMissing, manyTransactions } =
+    DEMO_ACCOUNTS;
+
+  const eleniFriends: FriendState[] = [
+    { id: 1, email: manyTransactions.email, username: 'Γιάννης (δουλειά)' },
+    { id: 2, email: phoneUnknown.email, username: 'Nikos' },
+    { id: 3, email: noAccounts.email, username: 'Μαρία' },
+    { id: 4, email: cardMissing.email, username: 'Kostas' },
+    { id: 5, email: 'anna.k@example.org', username: 'Άννα Κ.' },
+  ];
+  const eleniFriendNames = eleniFriends.map((friend) => friend.username);
+
+  const users: UserState[] = [
+    user({
+      ...cardholder,
+      first_name: 'Ελένη',
+      last_name: 'Παπαδοπούλου',
+      lang: 'el',
+      advertise: true,
+      friends: eleniFriends,
+      accounts: [
+        account(
+          501,
+          11,
+          18745,
+          card(9001, '5375412300001234', 'ELENI PAPADOPOULOU', '08/29', '123', { data: true }),
+          transactionsFor(random, 501, 320, eleniFriendNames, nextTransactionId),
+        ),
+        account(
+          502,
+          12,
+          5000,
+          card(9002, '5375412300005678', 'ELENI PAPADOPOULOU', '03/30', '456', {
+            googleTokens: ['DNITHE000000000000000001'],
+          }),
+          transactionsFor(random, 502, 12, [], nextTransactionId),
+        ),
+        account(
+          503,
+          13,
+          12030,
+          card(9003, '5375412300009012', 'ELENI PAPADOPOULOU', '11/29', '789', {
+            contactless: false,
+            data: false,
+          }),
+          transactionsFor(random, 503, 40, [], nextTransactionId),
+          true,
+        ),
+      ],
+    }),
+    user({
+      ...phoneUnknown,
+      first_name: 'Nikos',
+      last_name: 'Georgiou',
+      lang: 'en',
+      survey: true,
+      securityQuestion: 2,
+      friends: [{ id: 6, email: cardholder.email, username: 'Eleni' }],
+      accounts: [
+        account(
+          504,
+          11,
+          4210,
+          card(9004, '5375412300003456', 'NIKOS GEORGIOU', '05/30', '321'),
+          transactionsFor(random, 504, 30, ['Eleni'], nextTransactionId),
+        ),
+      ],
+    }),
+    user({
+      ...noAccounts,
+      first_name: 'Μαρία',
+      last_name: 'Αντωνίου',
+      lang: 'el',
+      securityQuestion: 3,
+      accounts: [],
+    }),
+    user({
+      ...locked,
+      first_name: 'Locked',
+      last_name: 'User',
+      lang: 'en',
+      permanentLockMinutes: 15,
+      accounts: [
+        account(505, 11, 1000, card(9005, '5375412300007890', 'LOCKED USER', '02/29', '654'), []),
+      ],
+    }),
+    user({
+      ...cardMissing,
+      first_name: 'Κώστας',
+      last_name: 'Δημητρίου',
+      lang: 'el',
+      emailNotifications: false,
+      accounts: [
+        account(506, 11, 2599, undefined, transactionsFor(random, 506, 8, [], nextTransactionId)),
+      ],
+    }),
+    user({
+      ...manyTransactions,
+      first_name: 'Γιάννης',
+      last_name: 'Μπενς',
+      lang: 'el',
+      securityQuestion: 4,
+      friends: [{ id: 7, email: cardholder.email, username: 'Ελένη' }],
+      accounts: [
+        account(
+          507,
+          11,
+          123456,
+          card(9006, '5375412300002468', 'GIANNIS BENS', '10/30', '987'),
+          transactionsFor(random, 507, 5000, ['Ελένη'], nextTransactionId),
+        ),
+      ],
+    }),
+    user({
+      ...DEMO_ACCOUNTS.privacyPending,
+      first_name: 'Sofia',
+      last_name: 'Lambrou',
+      lang: 'en',
+      privacyActive: false,
+      accounts: [
+        account(
+          508,
+          11,
+          7777,
+          card(9007, '5375412300001357', 'SOFIA LAMBROU', '07/29', '246'),
+          transactionsFor(random, 508, 20, [], nextTransactionId),
+        ),
+      ],
+    }),
+  ];
+
+  const issuedCards: IssuedCard[] = [
+    {
+      ...fromIssued(ISSUED_CARDS.freeMeal),
+      product: 11,
+      cvx: '111',
+      blocked: false,
+      balanceCents: 3000,
+    },
+    {
+      ...fromIssued(ISSUED_CARDS.freeGift),
+      product: 12,
+      cvx: '222',
+      blocked: false,
+      balanceCents: 10000,
+    },
+    {
+      ...fromIssued(ISSUED_CARDS.freeHoliday),
+      product: 13,
+      cvx: '333',
+      blocked: false,
+      balanceCents: 25050,
+    },
+    {
+      ...fromIssued(ISSUED_CARDS.blocked),
+      product: 11,
+      cvx: '444',
+      blocked: true,
+      balanceCents: 0,
+    },
+    {
+      ...fromIssued(ISSUED_CARDS.expired),
+      product: 11,
+      cvx: '555',
+      blocked: false,
+      balanceCents: 0,
+    },
+  ];
+
+  return {
+    users,
+    issuedCards,
+    cancelledPans: [],
+    pendingLogins: [],
+    campaigns: campaigns(urls),
+    stores: stores(random, urls),
+    contactMessages: [],
+    nextId: {
+      user: 2000,
+      account: 600,
+      card: 9100,
+      transaction: transactionId + 1,
+      friend: 100,
+      login: 5000,
+    },
+  };
+}
+
+function fromIssued(entry: { pan: string; expire: string }) {
+  return { fullPan: entry.pan, expire: entry.expire, name: 'NEW CARDHOLDER' };
+}
+
+function campaigns(urls: SeedUrls): CampaignRecord[] {
+  const banner = (id: number) => `${urls.notificationsUrl}/static/campaigns/${id}.png`;
+  return [
+    {
+      id: 31,
+      title: 'Διπλή επιστροφή στον καφέ',
+      description: 'Κέρδισε 10% επιστροφή σε κάθε καφέ με την κάρτα σου.',
+      terms:
+        'Η προσφορά ισχύει για αγορές σε συνεργαζόμενα καφέ.\nΗ επιστροφή πιστώνεται στον λογαριασμό σου εντός 30 ημερών.\nΜέγιστη επιστροφή 15€ τον μήνα.',
+      bannerUrl: banner(31),
+      startDate: '2026-11-01T00:00:00.000Z',
+      endDate: '2027-02-28T23:59:59.000Z',
+      attributes: [
+        { name: 'individual', value: 0 },
+        { name: 'order', value: 2 },
+      ],
+    },
+    {
+      id: 32,
+      title: 'Weekend brunch cashback',
+      description: '5€ back on brunch orders above 25€ every weekend.',
+      terms:
+        'Valid on Saturdays and Sundays at participating stores.\nOne cashback per card per weekend.\nCashback is credited within 30 days.',
+      bannerUrl: banner(32),
+      startDate: '2026-12-01T00:00:00.000Z',
+      endDate: '2027-01-31T23:59:59.000Z',
+      attributes: [
+        { name: 'individual', value: '0' },
+        { name: 'Order', value: '1' },
+      ],
+    },
+    {
+      id: 33,
+      title: 'Σούπερ μάρκετ: 3% πίσω',
+      description: 'Επιστροφή 3% στις αγορές σου από σούπερ μάρκετ.',
+      terms: 'Ισχύει για αγορές άνω των 20€.\nΔεν ισχύει για αγορές με δωροεπιταγές.',
+      bannerUrl: '',
+      startDate: '2026-10-15T00:00:00.000Z',
+      endDate: '2027-03-31T23:59:59.000Z',
+      attributes: [
+        { name: 'individual', value: 0 },
+        { name: 'order', value: 3 },
+      ],
+    },
+    {
+      id: 34,
+      title: 'Η προσωπική σου προσφορά',
+      description: 'Μόνο για σένα: 20% πίσω στο αγαπημένο σου εστιατόριο.',
+      terms: 'Προσωπική προσφορά, δεν εμφανίζεται σε όλους.',
+      bannerUrl: banner(34),
+      startDate: '2026-12-01T00:00:00.000Z',
+      endDate: '2026-12-31T23:59:59.000Z',
+      attributes: [
+        { name: 'individual', value: 1 },
+        { name: 'order', value: 0 },
+      ],
+    },
+    {
+      id: 35,
+      title: 'Pizza Friday',
+      description: '2€ back on every pizza ordered on a Friday.',
+      terms: 'Valid on Fridays for delivery and take-away orders at participating pizzerias.',
+      startDate: '2026-09-01T00:00:00.000Z',
+      endDate: '2027-06-30T23:59:59.000Z',
+      attributes: [{ name: 'individual', value: 0 }],
+    },
+    {
+      id: 36,
+      title: 'Γλυκές γιορτές',
+      description: '10% επιστροφή σε ζαχαροπλαστεία έως τα Χριστούγεννα.',
+      terms: 'Ισχύει έως 24 Δεκεμβρίου.\nΜέγιστη επιστροφή 10€.',
+      bannerUrl: banner(36),
+      startDate: '2026-12-01T00:00:00.000Z',
+      endDate: '2026-12-24T23:59:59.000Z',
+      attributes: [
+        { name: 'individual', value: 0 },
+        { name: 'order', value: 10 },
+      ],
+    },
+  ];
+}
+
+interface CategorySeed {
+  en: string;
+  gr: string;
+  stems: readonly string[];
+  tags: readonly (readonly [string, string])[];
+}
+
+const categories: readonly CategorySeed[] = [
+  {
+    en: 'Restaurant',
+    gr: 'Εστιατόριο',
+    stems: [
+      'Ταβέρνα Ο Μάνθος',
+      'Mezedopoleio Elia',
+      'Εστιατόριο Ο Κήπος',
+      'Kouzina Athina',
+      'Ψαροταβέρνα Γαλήνη',
+    ],
+    tags: [
+      ['greek cuisine', 'ελληνική κουζίνα'],
+      ['seafood', 'θαλασσινά'],
+      ['grill', 'ψητά'],
+      ['vegan', 'vegan'],
+    ],
+  },
+  {
+    en: 'Cafe/Bar',
+    gr: 'Καφέ/Μπαρ',
+    stems: ['Καφέ Λήθη', 'Coffee Lab', 'Kafeneio Plateia', 'Espresso Point', 'Μπαρ Ανατολή'],
+    tags: [
+      ['coffee', 'καφές'],
+      ['brunch', 'brunch'],
+      ['breakfast', 'πρωινό'],
+      ['24/7', '24/7'],
+    ],
+  },
+  {
+    en: 'Bakery',
+    gr: 'Φούρνος',
+    stems: ['Φούρνος Αρτοποιία', 'Bakery Prozymi', 'Αρτοζαχαροπλαστείο Άρτεμις', 'Daily Bread'],
+    tags: [
+      ['bread', 'ψωμί'],
+      ['pies', 'πίτες'],
+      ['breakfast', 'πρωινό'],
+    ],
+  },
+  {
+    en: 'Souvlaki',
+    gr: 'Σουβλατζίδικο',
+    stems: ['Σουβλάκι Ο Μπάμπης', 'Kalamaki Corner', 'Γύρος του Κόσμου', 'Pita Station'],
+    tags: [
+      ['grill', 'ψητά'],
+      ['street food', 'street food'],
+      ['delivery', 'διανομή'],
+    ],
+  },
+  {
+    en: 'Pizza',
+    gr: 'Πίτσα',
+    stems: ['Pizza Napoli', 'Πιτσαρία Ο Τάκης', 'Forno Rosso', 'Slice Club'],
+    tags: [
+      ['italian', 'ιταλική κουζίνα'],
+      ['delivery', 'διανομή'],
+    ],
+  },
+  {
+    en: 'Supermarket',
+    gr: 'Σούπερ μάρκετ',
+    stems: ['Μίνι Μάρκετ Γειτονιάς', 'Fresh Market', 'Σούπερ Μάρκετ Ο Κρίκος', 'City Grocer'],
+    tags: [
+      ['groceries', 'παντοπωλείο'],
+      ['organic', 'βιολογικά'],
+    ],
+  },
+  {
+    en: 'Patisserie',
+    gr: 'Ζαχαροπλαστείο',
+    stems: ['Ζαχαροπλαστείο Ηδονή', 'Sweet Athens', 'Λουκουμάδες της Γειτονιάς', 'Choco Lab'],
+    tags: [
+      ['sweets', 'γλυκά'],
+      ['ice cream', 'παγωτό'],
+    ],
+  },
+  {
+    en: 'Burger',
+    gr: 'Μπέργκερ',
+    stems: ['Burger Joint', 'Μπεργκεράδικο Ο Βασίλης', 'Smash House'],
+    tags: [
+      ['burgers', 'μπέργκερ'],
+      ['street food', 'street food'],
+    ],
+  },
+];
+
+const neighbourhoods = [
+  ['Πλάκας', 'Plaka'],
+  ['Κολωνακίου', 'Kolonaki'],
+  ['Συντάγματος', 'Syntagma'],
+  ['Ψυρρή', 'Psyrri'],
+  ['Εξαρχείων', 'Exarchia'],
+  ['Κουκακίου', 'Koukaki'],
+  ['Μοναστηρακίου', 'Monastiraki'],
+] as const;
+
+const streets = [
+  ['Ερμού', 'Ermou'],
+  ['Σταδίου', 'Stadiou'],
+  ['Πανεπιστημίου', 'Panepistimiou'],
+  ['Αθηνάς', 'Athinas'],
+  ['Μητροπόλεως', 'Mitropoleos'],
+  ['Ακαδημίας', 'Akadimias'],
+  ['Σόλωνος', 'Solonos'],
+  ['Πατησίων', 'Patision'],
+  ['Βασιλίσσης Σοφίας', 'Vasilissis Sofias'],
+  ['Αιόλου', 'Aiolou'],
+] as const;
+
+interface AreaSeed {
+  cityEn: string;
+  cityGr: string;
+  regionEn: string;
+  regionGr: string;
+  zip: string;
+  phonePrefix: string;
+  lat: [number, number];
+  lon: [number, number];
+}
+
+const centralAthens: AreaSeed = {
+  cityEn: 'Athens',
+  cityGr: 'Αθήνα',
+  regionEn: 'Attica',
+  regionGr: 'Αττική',
+  zip: '105',
+  phonePrefix: '210',
+  lat: [37.97, 37.99],
+  lon: [23.72, 23.75],
+};
+
+const suburbs: readonly AreaSeed[] = [
+  ['Piraeus', 'Πειραιάς', '185', [37.93, 37.95], [23.62, 23.66]],
+  ['Kallithea', 'Καλλιθέα', '176', [37.945, 37.96], [23.69, 23.71]],
+  ['Marousi', 'Μαρούσι', '151', [38.04, 38.06], [23.79, 23.82]],
+  ['Glyfada', 'Γλυφάδα', '166', [37.86, 37.88], [23.74, 23.77]],
+  ['Chalandri', 'Χαλάνδρι', '152', [38.015, 38.03], [23.79, 23.81]],
+].map(([cityEn, cityGr, zip, lat, lon]) => ({
+  cityEn: cityEn as string,
+  cityGr: cityGr as string,
+  regionEn: 'Attica',
+  regionGr: 'Αττική',
+  zip: zip as string,
+  phonePrefix: '210',
+  lat: lat as [number, number],
+  lon: lon as [number, number],
+}));
+
+const thessaloniki: AreaSeed = {
+  cityEn: 'Thessaloniki',
+  cityGr: 'Θεσσαλονίκη',
+  regionEn: 'Central Macedonia',
+  regionGr: 'Κεντρική Μακεδονία',
+  zip: '546',
+  phonePrefix: '2310',
+  lat: [40.62, 40.65],
+  lon: [22.93, 22.96],
+};
+
+export const STORE_COUNT = 3000;
+
+function stores(random: Random, urls: SeedUrls): StoreState[] {
+  const result: StoreState[] = [];
+  const between = ([low, high]: [number, number]) => low + random.next() * (high - low);
+  for (let index = 0; index < STORE_COUNT; index += 1) {
+    const id = 10001 + index;
+    const roll = random.next();
+    const area = roll < 0.8 ? centralAthens : roll < 0.95 ? random.pick(suburbs) : thessaloniki;
+    const category = random.pick(categories);
+    const [neighbourhoodGr, neighbourhoodEn] = random.pick(neighbourhoods);
+    const stem = random.pick(category.stems);
+    const name =
+      area === centralAthens
+        ? `${stem} ${random.chance(0.5) ? neighbourhoodGr : neighbourhoodEn}`
+        : `${stem} ${random.chance(0.5) ? area.cityGr : area.cityEn}`;
+    const [streetGr, streetEn] = random.pick(streets);
+    const number = random.int(1, 180);
+    const tags = category.tags.filter(() => random.chance(0.6));
+    const chosenTags = tags.length > 0 ? tags : [category.tags[0] as readonly [string, string]];
+    const weekend = random.chance(0.5);
+    const hasLogo = random.chance(0.7);
+    const hasHeader = random.chance(0.5);
+    const hasFacebook = random.chance(0.4);
+    result.push({
+      id,
+      name,
+      latitude: between(area.lat).toFixed(7),
+      longitude: between(area.lon).toFixed(7),
+      logo: hasLogo ? `${urls.adminUrl}/static/stores/logo-${id % 8}.png` : '',
+      header: hasHeader ? `${urls.adminUrl}/static/stores/header-${id % 5}.png` : '',
+      categoryEn: category.en,
+      categoryGr: category.gr,
+      tagsEn: chosenTags.map(([en]) => en),
+      tagsGr: chosenTags.map(([, gr]) => gr),
+      regionEn: area.regionEn,
+      regionGr: area.regionGr,
+      cityEn: area.cityEn,
+      cityGr: area.cityGr,
+      addressEn: `${streetEn} ${number}`,
+      addressGr: `${streetGr} ${number}`,
+      zip: `${area.zip}${String(random.int(10, 99))}`,
+      telephone: random.chance(0.85)
+        ? `${area.phonePrefix}${String(random.int(1000000, 9999999)).slice(0, 10 - area.phonePrefix.length)}`
+        : '',
+      websiteUrl: random.chance(0.5) ? `https://store-${id}.example.com` : '',
+      facebookUrl: hasFacebook ? `https://www.facebook.com/store${id}` : '',
+      linkedInUrl: random.chance(0.1) ? `https://www.linkedin.com/company/store${id}` : '',
+      businessHoursEn: weekend
+        ? 'Mon-Fri 08:00-23:00, Sat 09:00-23:00, Sun 10:00-18:00'
+        : 'Mon-Fri 07:30-17:00, Sat 08:00-15:00',
+      businessHoursGr: weekend
+        ? 'Δευ-Παρ 08:00-23:00, Σαβ 09:00-23:00, Κυρ 10:00-18:00'
+        : 'Δευ-Παρ 07:30-17:00, Σαβ 08:00-15:00',
+      yummoCard: random.chance(0.85),
+      chequesTremik: random.chance(0.4),
+      giftVoucher: random.chance(0.25),
+      quillo: random.chance(0.3),
+      delivery: random.chance(0.35),
+      onlineOrder: random.chance(0.25),
+      pos: random.chance(0.9),
+      mobilePos: random.chance(0.2),
+    });
+  }
+  return result;
+}

@@ -1,0 +1,51 @@
+// Browser tests: builds the web export against a stand-in on free ports, serves both, and runs
+// e2e/*.test.mjs with node's test runner driving Debian's chromium through playwright-core.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import {
+  exportWeb,
+  findChromium,
+  freePort,
+  sandboxSettings,
+  serveStatic,
+  startSandbox,
+} from './lib/processes.mjs';
+
+const chromium = findChromium();
+const ports = { card: await freePort(), notifications: await freePort(), admin: await freePort() };
+const webPort = await freePort();
+const settings = sandboxSettings(ports);
+const outputDir = resolve('dist-e2e');
+
+console.log('Building the web export for the browser tests…');
+exportWeb(outputDir, settings);
+
+const sandbox = await startSandbox(ports);
+const web = await serveStatic(outputDir, webPort);
+let status = 1;
+try {
+  const files = readdirSync('e2e')
+    .filter((name) => name.endsWith('.test.mjs'))
+    .map((name) => `e2e/${name}`);
+  // Asynchronous: this process serves the app while the tests run.
+  const runner = spawn(
+    process.execPath,
+    ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        ...settings,
+        CHROMIUM_PATH: chromium,
+        E2E_APP_URL: web.url,
+      },
+    },
+  );
+  status = await new Promise((done) => runner.on('exit', (code) => done(code ?? 1)));
+} finally {
+  await web.stop();
+  await sandbox.stop();
+}
+process.exit(status);

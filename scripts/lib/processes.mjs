@@ -1,0 +1,127 @@
+// Starting and stopping the local stand-in, the web build and static serving, for the browser
+// tests, `npm start` and the bench.
+import { spawn, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+
+export async function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createNetServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error(
+    'No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+/** Settings the app is built with, for a stand-in on the given ports. */
+export function sandboxSettings({ card, notifications, admin }) {
+  return {
+    API_URL: `http://127.0.0.1:${card}/card_services`,
+    NOTIFICATIONS_SERVICE_URL: `http://127.0.0.1:${notifications}`,
+    ADMIN_SERVICE_URL: `http://127.0.0.1:${admin}`,
+  };
+}
+
+export function exportWeb(outputDir, settings = {}) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    throw new Error('The web export failed');
+  }
+}
+
+/** Starts the stand-in; resolves with its service URLs once it listens. */
+export function startSandbox(ports, extraEnv = {}) {
+  const child = spawn('npx', ['tsx', 'sandbox/src/main.ts'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      ...extraEnv,
+      CARD_SERVICES_PORT: String(ports.card),
+      NOTIFICATIONS_PORT: String(ports.notifications),
+      ADMIN_PORT: String(ports.admin),
+    },
+    detached: true,
+  });
+  return new Promise((resolve, reject) => {
+    let buffered = '';
+    const onData = (data) => {
+      buffered += data;
+      const line = buffered.split('\n').find((candidate) => candidate.trim().startsWith('{'));
+      if (line) {
+        child.stdout.off('data', onData);
+        child.stdout.on('data', (more) => process.stdout.write(more));
+        resolve({ child, urls: JSON.parse(line), stop: () => stopProcess(child) });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`The stand-in exited early (${code})`)));
+  });
+}
+
+export function stopProcess(child) {
+  if (child.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  });
+}
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+/** Serves a web export, answering unknown paths with its index page. */
+export function serveStatic(root, port) {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    response.setHeader('Content-Type', contentTypes[extname(file)] ?? 'application/octet-stream');
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => {
+    server.listen(port, '127.0.0.1', () =>
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        stop: () => new Promise((done) => server.close(done)),
+      }),
+    );
+  });
+}

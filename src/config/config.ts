@@ -1,0 +1,48 @@
+import Constants from 'expo-constants';
+
+/* The settings are fixed by the build (app.config.ts reads them from the environment) and read
+   once here, so a change has no effect until the next start. */
+interface Extra {
+  API_URL: string;
+  API_KEY: string;
+  API_USER: string;
+  API_PASSWORD: string;
+  AMPLITUDE_KEY: string;
+  NOTIFICATIONS_SERVICE_URL: string;
+  ADMIN_SERVICE_URL: string;
+  dsn: string;
+  pushProjectId: string;
+  pushExperienceId: string;
+}
+
+const expoConfig = Constants.expoConfig;
+const extra = (expoConfig?.extra ?? {}) as Partial<Extra>;
+
+function read(key: keyof Extra): string {
+  return extra[key] ?? '';
+}
+
+export const Config = {
+  AMPLITUDE_KEY: read('AMPLITUDE_KEY'),
+  API_URL: read('API_URL'),
+  API_KEY: read('API_KEY'),
+  API_USER: read('API_USER'),
+  API_PASSWORD: read('API_PASSWORD'),
+  NOTIFICATIONS_SERVICE_URL: read('NOTIFICATIONS_SERVICE_URL'),
+  ADMIN_SERVICE_URL: read('ADMIN_SERVICE_URL'),
+} as const;
+
+export type ConfigRecord = typeof Config;
+
+/** Settings of outside services that travel with the app manifest. */
+export const ServiceSettings = {
+  dsn: read('dsn'),
+  pushProjectId: read('pushProjectId'),
+  pushExperienceId: read('pushExperienceId'),
+} as const;
+
+export const Manifest = {
+  version: expoConfig?.version ?? '2.0.5',
+  iosBuildNumber: expoConfig?.ios?.buildNumber ?? '160',
+  androidVersionCode: expoConfig?.android?.versionCode ?? 160,
+} as const;

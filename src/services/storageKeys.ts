@@ -1,0 +1,17 @@
+/** Names of the plain stored items (key-value storage). */
+export const StorageKeys = {
+  AUTH_DATA: 'authData',
+  LEGACY_STORE: 'store',
+  REVIEW_DIALOG_LAST_SHOWN: 'reviewDialogLastShown',
+  STORE_VISITED: 'storeVisited',
+  PIN_FAILED_ATTEMPTS: 'pinFailedAttempts',
+  PIN_LOCKED_OUT_AT: 'pinLockedOutAt',
+} as const;
+
+/** Names of the secret items (keychain on phones). */
+export const SecureStorageKeys = {
+  INSTALLATION_ID: 'installationId',
+  SESSION_TOKEN: 'authToken',
+  NOTIFICATION_REGISTRATION_DATA: 'notificationRegistrationData',
+  PIN: 'pinCode',
+} as const;
