@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { wrapRoot } from './src/services/crashReports';
 
-registerRootComponent(App);
+registerRootComponent(wrapRoot(App));

@@ -43,3 +43,11 @@ jest.mock('@/services/pinSecret', () => require('@/services/pinSecret.web'));
 // Real HTTP for the integration tests (see test/environment.js).
 const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
+
+jest.mock('@/services/messaging', () => require('@/services/messaging.web'));
+jest.mock('@/services/updates', () => require('@/services/updates.web'));
+jest.mock('@/services/rsa', () => require('@/services/rsa.web'));
+jest.mock('@/services/analytics', () => require('@/services/analytics.web'));
+jest.mock('@/services/push', () => require('@/services/push.web'));
+jest.mock('@/services/alerts', () => require('@/services/alerts.web'));
+jest.mock('@/services/storeReview', () => require('@/services/storeReview.web'));

@@ -61,3 +61,39 @@ export const sandbox = {
   fail: (path, count, status, body) => sandbox.call('fail', { path, count, status, body }),
   hang: (path, count) => sandbox.call('hang', { path, count }),
 };
+
+/** Stored items of a signed-in session of a demo user, as the app writes them in a browser. */
+export async function signedInStorage(
+  email,
+  { pinState = 'declined', phoneNumberState = 'OK' } = {},
+) {
+  const tokens = await sandbox.call('issue-tokens', { email });
+  const authData = { userId: tokens.userId, email };
+  if (pinState) authData.pinState = pinState;
+  if (phoneNumberState) authData.phoneNumberState = phoneNumberState;
+  return {
+    authData: JSON.stringify(authData),
+    'secure:authToken': JSON.stringify({
+      value: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      expires: Date.now() + tokens.expires_in * 1000,
+    }),
+  };
+}
+
+/** What a person sees as a notice at the bottom of the screen. */
+export const noticeText = (page, text) => page.getByText(text, { exact: false });
+
+/** Makes the page hidden, then shown again, as when the app goes to the background and back. */
+export async function backgroundAndReturn(page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', {
+        value: visibility === 'hidden',
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

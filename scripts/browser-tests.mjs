@@ -26,9 +26,13 @@ const sandbox = await startSandbox(ports);
 const web = await serveStatic(outputDir, webPort);
 let status = 1;
 try {
-  const files = readdirSync('e2e')
-    .filter((name) => name.endsWith('.test.mjs'))
-    .map((name) => `e2e/${name}`);
+  // Named test files run alone; by default, all of them.
+  const named = process.argv.slice(2);
+  const files = named.length
+    ? named
+    : readdirSync('e2e')
+        .filter((name) => name.endsWith('.test.mjs'))
+        .map((name) => `e2e/${name}`);
   // Asynchronous: this process serves the app while the tests run.
   const runner = spawn(
     process.execPath,

@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
 import {
   FaultBook,
   MALFORMED_BODY,
@@ -36,6 +34,7 @@ import { DEFAULT_SEED, createSeedState } from './seed';
 import type { SandboxState } from './state';
 import { TokenStore } from './tokens';
 import { Router, type Credentials, type SandboxUrls, type World } from './world';
+import defaultsFile from '../defaults.json';
 
 export const CARD_SERVICES_BASE_PATH = '/card_services';
 const CONTROL_PREFIX = '/__sandbox/';
@@ -48,8 +47,7 @@ export interface SandboxDefaults extends Credentials {
 
 /** The committed settings of the stand-in (demo key, Basic user and password, ports). */
 export function readDefaults(): SandboxDefaults {
-  const file = fileURLToPath(new URL('../defaults.json', import.meta.url));
-  const json = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+  const json = defaultsFile as Record<string, unknown>;
   const text = (name: string) => {
     const value = json[name];
     if (typeof value !== 'string') throw new Error(`sandbox/defaults.json: ${name} is missing`);

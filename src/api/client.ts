@@ -4,7 +4,7 @@ import { Config } from '@/config/config';
 import { addBreadcrumb } from '@/services/crashReports';
 
 import { encodeBase64 } from './base64';
-import { RequestTimeoutError } from './errors';
+import { MalformedAnswerError, RequestTimeoutError } from './errors';
 import {
   addResponseInterceptors,
   createInstance,
@@ -115,7 +115,7 @@ async function fetchApplicationToken(): Promise<string> {
     );
   const { access_token: token, expires_in: expiresIn } = response.data ?? {};
   if (typeof token !== 'string' || token === '') {
-    throw new Error('The token answer carries no access token');
+    throw new MalformedAnswerError('The application token answer has no access_token');
   }
   ApplicationTokenCache.token = token;
   ApplicationTokenCache.expires = Date.now() + Number(expiresIn ?? 0) * 1000;

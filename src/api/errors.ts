@@ -29,8 +29,8 @@ export class RequestTimeoutError extends Error {
 
 /** An answer that lacks what the app needs from it. */
 export class MalformedAnswerError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
     this.name = 'MalformedAnswerError';
   }
 }

@@ -1,9 +1,87 @@
-import { Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { AppTheme } from '@/components';
+import {
+  AmplitudeContextProvider,
+  LanguageContextProvider,
+  LoaderContextProvider,
+  NotifierContext,
+  NotifierContextProvider,
+  PromptDialogContextProvider,
+} from '@/contexts';
+import { AlertHost } from '@/services/AlertHost';
+import { captureException } from '@/services/crashReports';
+import { useUnregisterForNotifications } from '@/services/notifications';
+import { AuthContextProvider } from '@/session';
+
+import { AppContainer, type AppContainerProps } from './AppContainer';
+import { ErrorBoundary } from './ErrorBoundary';
+import { preloadImagesAsync } from './preloadImages';
+import { queryClient } from './queryClient';
+import { prepareProcess } from './startup';
+
+prepareProcess();
+
+function useImagesLoading(): boolean {
+  const [isLoading, setIsLoading] = useState(true);
+  useEffect(() => {
+    LogBox.ignoreLogs(['Setting a timer']);
+    preloadImagesAsync()
+      .catch((error: unknown) => {
+        // A picture that fails to load must not leave the app blank for ever.
+        captureException(error);
+      })
+      .finally(() => setIsLoading(false));
+  }, []);
+  return isLoading;
+}
+
+export default function App(props: AppContainerProps) {
+  const imagesLoading = useImagesLoading();
+  const onClear = useUnregisterForNotifications();
+  // The launch properties never change: the content is built again only when the preload ends.
+  const [launchProps] = useState(props);
+  const content = useMemo(
+    () => (imagesLoading ? null : <AppContainer {...launchProps} />),
+    [imagesLoading, launchProps],
+  );
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Zelt Orvane</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {/* Outermost, since the session clears the query cache at sign-out. */}
+        <QueryClientProvider client={queryClient}>
+          <AmplitudeContextProvider>
+            <AuthContextProvider onClear={onClear}>
+              <LanguageContextProvider>
+                <NotifierContextProvider>
+                  <NotifierContext.Consumer>
+                    {(notify) => (
+                      <ErrorBoundary notify={notify ?? (() => {})}>
+                        <PaperProvider theme={AppTheme}>
+                          <LoaderContextProvider>
+                            <PromptDialogContextProvider>
+                              {content}
+                              <AlertHost />
+                            </PromptDialogContextProvider>
+                          </LoaderContextProvider>
+                        </PaperProvider>
+                      </ErrorBoundary>
+                    )}
+                  </NotifierContext.Consumer>
+                </NotifierContextProvider>
+              </LanguageContextProvider>
+            </AuthContextProvider>
+          </AmplitudeContextProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { AppState, View } from 'react-native';
+
+import { useLanguageContext, useNotifier } from '@/contexts';
+import { Loader } from '@/contexts/LoaderContext';
+import { showAlert } from '@/services/alerts';
+import { captureException } from '@/services/crashReports';
+import { addUpdateListener } from '@/services/updates';
+import { useAuthContext } from '@/session';
+
+import { chooseNavigator } from './chooseNavigator';
+import { AuthenticatedApp } from './navigation/AuthenticatedApp';
+import { AuthenticatedPinApp } from './navigation/AuthenticatedPinApp';
+import { UnauthenticatedApp } from './navigation/UnauthenticatedApp';
+import { setSharedErrorHandler } from './queryClient';
+import { createSharedErrorHandler } from './sharedErrorHandler';
+
+export interface AppContainerProps {
+  exp?: { errorRecovery?: { crashRecovered?: unknown } };
+}
+
+export function useLockOnReturnToForeground(lockWithPin: () => void) {
+  useEffect(() => {
+    let previous: string | undefined;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        lockWithPin();
+      }
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, [lockWithPin]);
+}
+
+export function AppContainer({ exp }: AppContainerProps) {
+  const { isReady, isAuthenticated, pinState, phoneNumberState, lockWithPin } = useAuthContext();
+  const notify = useNotifier();
+  const { i18n } = useLanguageContext();
+  const catalogRef = useRef(i18n);
+  useLayoutEffect(() => {
+    catalogRef.current = i18n;
+  }, [i18n]);
+
+  // Installed before any query of a child can fail; texts follow the language of the moment.
+  useLayoutEffect(() => {
+    setSharedErrorHandler(createSharedErrorHandler(notify, () => catalogRef.current));
+  }, [notify]);
+
+  useLockOnReturnToForeground(lockWithPin);
+
+  useEffect(
+    () =>
+      addUpdateListener({
+        onInstalled: () => notify(catalogRef.current.updateApp.DONE),
+        onError: (error) => captureException(error),
+      }),
+    [notify],
+  );
+
+  const crashRecovered = Boolean(exp?.errorRecovery?.crashRecovered);
+  useEffect(() => {
+    if (crashRecovered) {
+      showAlert(
+        catalogRef.current.fatalErrorAlert.TITLE,
+        catalogRef.current.fatalErrorAlert.CONTENT,
+      );
+    }
+  }, [crashRecovered]);
+
+  const choice = chooseNavigator({ isReady, isAuthenticated, pinState, phoneNumberState });
+
+  return (
+    <NavigationContainer>
+      {choice.kind === 'loading' ? (
+        <Loader isBusy>
+          <View style={{ flex: 1 }} />
+        </Loader>
+      ) : choice.kind === 'signedOut' ? (
+        <UnauthenticatedApp />
+      ) : choice.kind === 'pin' ? (
+        <AuthenticatedPinApp key={choice.stackKey} route={choice.route} />
+      ) : (
+        <AuthenticatedApp />
+      )}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,36 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { DrawerContent } from './DrawerContent';
+import { ScreenRegistry } from './ScreenRegistry';
+import { createSingleScreenStack, AccountStack, TreatlinkStack } from './stacks';
+import { TabsNavigator } from './TabsNavigator';
+
+const Drawer = createDrawerNavigator();
+
+const AppInfoStack = createSingleScreenStack(ScreenRegistry.AppInfo, 'AppInfo');
+const FAQStack = createSingleScreenStack(ScreenRegistry.FAQ, 'FAQ');
+const TermsAppStack = createSingleScreenStack(ScreenRegistry.TermsApp, 'TermsApp');
+const TermsCardStack = createSingleScreenStack(ScreenRegistry.TermsCard, 'TermsCard');
+const PrivacyPolicyStack = createSingleScreenStack(ScreenRegistry.PrivacyPolicy, 'PrivacyPolicy');
+const ContactStack = createSingleScreenStack(ScreenRegistry.Contact, 'Contact');
+
+export function AuthenticatedApp() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerContent {...props} />}
+      backBehavior="history"
+      // Every drawer screen exists from the first showing of the drawer on.
+      screenOptions={{ headerShown: false, lazy: false }}
+    >
+      <Drawer.Screen name="Tabs" component={TabsNavigator} />
+      <Drawer.Screen name="AppInfo" component={AppInfoStack} />
+      <Drawer.Screen name="FAQ" component={FAQStack} />
+      <Drawer.Screen name="TermsApp" component={TermsAppStack} />
+      <Drawer.Screen name="TermsCard" component={TermsCardStack} />
+      <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicyStack} />
+      <Drawer.Screen name="Contact" component={ContactStack} />
+      <Drawer.Screen name="Account" component={AccountStack} />
+      <Drawer.Screen name="Treatlink" component={TreatlinkStack} />
+    </Drawer.Navigator>
+  );
+}

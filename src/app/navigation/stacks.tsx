@@ -1,0 +1,196 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Pressable } from 'react-native';
+
+import { useLanguageContext } from '@/contexts';
+
+import { DrawerBackButton } from './DrawerBackButton';
+import { DrawerButton } from './DrawerButton';
+import { fixedTitleStyle, transparentHeader, withDrawerButton } from './headerOptions';
+import { ScreenRegistry } from './ScreenRegistry';
+import { upperSnakeCase } from './upperSnakeCase';
+
+const Stack = createNativeStackNavigator();
+
+export function DashboardStack() {
+  return (
+    <Stack.Navigator screenOptions={transparentHeader}>
+      <Stack.Screen name="Dashboard" component={ScreenRegistry.Dashboard} />
+    </Stack.Navigator>
+  );
+}
+
+export function ManageCardsStack() {
+  return (
+    <Stack.Navigator screenOptions={transparentHeader}>
+      <Stack.Screen name="ManageCards" component={ScreenRegistry.ManageCards} />
+    </Stack.Navigator>
+  );
+}
+
+export function CampaignsStack() {
+  // The catalog has no titles for these two screens, and a bare route name is no title.
+  return (
+    <Stack.Navigator screenOptions={{ ...withDrawerButton(), title: '' }}>
+      <Stack.Screen name="Campaigns" component={ScreenRegistry.Campaigns} />
+      <Stack.Screen name="Campaign" component={ScreenRegistry.Campaign} />
+    </Stack.Navigator>
+  );
+}
+
+export function AffiliateMapStack() {
+  const { i18n } = useLanguageContext();
+  const mapTitle = i18n.headerTitles.AFFILIATE_MAP;
+  return (
+    <Stack.Navigator screenOptions={withDrawerButton()}>
+      <Stack.Screen
+        name="AffiliateMap"
+        component={ScreenRegistry.AffiliateMap}
+        options={{ title: mapTitle }}
+      />
+      <Stack.Screen
+        name="Store"
+        component={ScreenRegistry.Store}
+        options={({ route }) => {
+          const title = (route.params as { title?: string } | undefined)?.title;
+          return { title: title ? title : mapTitle };
+        }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export function AccountStack() {
+  const { i18n } = useLanguageContext();
+  const titles = i18n.headerTitles;
+  return (
+    <Stack.Navigator screenOptions={withDrawerButton()}>
+      <Stack.Screen
+        name="Account"
+        component={ScreenRegistry.Account}
+        options={{ title: titles.MY_ACCOUNT, headerLeft: () => <DrawerBackButton /> }}
+      />
+      <Stack.Screen
+        name="ChangePassword"
+        component={ScreenRegistry.ChangePassword}
+        options={{ title: titles.CHANGE_PASSWORD }}
+      />
+      <Stack.Screen
+        name="ChangeEmail"
+        component={ScreenRegistry.ChangeEmail}
+        options={{ title: titles.CHANGE_EMAIL }}
+      />
+      <Stack.Screen
+        name="ChangeLanguage"
+        component={ScreenRegistry.ChangeLanguage}
+        options={{ title: titles.CHANGE_LANGUAGE }}
+      />
+      <Stack.Screen
+        name="ChangeSecurityQuestion"
+        component={ScreenRegistry.ChangeSecurityQuestion}
+        options={{ title: titles.CHANGE_SECURITY_QUESTION }}
+      />
+      <Stack.Screen
+        name="ChangePermissions"
+        component={ScreenRegistry.ChangePermissions}
+        options={{ title: titles.CHANGE_PERMISSIONS }}
+      />
+      <Stack.Screen
+        name="ChangePhoneNumber"
+        component={ScreenRegistry.ChangePhoneNumber}
+        options={{ title: titles.CHANGE_PHONE }}
+      />
+      <Stack.Screen
+        name="PinEnrollment"
+        component={ScreenRegistry.PinEnrollment}
+        options={{ ...fixedTitleStyle, title: '', headerRight: undefined }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const TREATLINK_ORANGE = '#ff9e19';
+
+function TreatlinkSearchCloseButton() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isEnglish } = useLanguageContext();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isEnglish ? 'Close' : 'Κλείσιμο'}
+      onPress={() =>
+        // Back to the transfer screen, with no friend chosen.
+        navigation.navigate('Treatlink', {
+          screen: 'TreatlinkMain',
+          params: { selected: undefined },
+          merge: true,
+        })
+      }
+    >
+      <MaterialCommunityIcons name="window-close" size={24} color="#fff" />
+    </Pressable>
+  );
+}
+
+export function TreatlinkStack() {
+  const { i18n } = useLanguageContext();
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        ...fixedTitleStyle,
+        presentation: 'modal',
+        headerStyle: { backgroundColor: TREATLINK_ORANGE },
+        headerShadowVisible: false,
+        headerTintColor: '#fff',
+        headerTitleStyle: { color: '#fff' },
+        headerRight: () => <DrawerButton color="#fff" />,
+      }}
+    >
+      <Stack.Screen
+        name="TreatlinkMain"
+        component={ScreenRegistry.Treatlink}
+        options={{
+          title: i18n.treatlink.TITLE,
+          headerLeft: () => <DrawerBackButton tintColor="#fff" />,
+        }}
+      />
+      <Stack.Screen
+        name="TreatlinkSearch"
+        component={ScreenRegistry.SearchFriendsModal}
+        options={{
+          title: i18n.treatlink.FIND_FRIEND,
+          headerBackVisible: false,
+          headerLeft: () => null,
+          headerRight: () => <TreatlinkSearchCloseButton />,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+/** A stack of one drawer screen, titled by the drawer entry of the same name. */
+export function createSingleScreenStack(screen: ComponentType<object>, routeName: string) {
+  function SingleScreenStack() {
+    const { i18n } = useLanguageContext();
+    const sidebar = i18n.sidebar as Record<string, string | undefined>;
+    const headerTitles = i18n.headerTitles as Record<string, string | undefined>;
+    const key = upperSnakeCase(routeName);
+    // "AppInfo" has no drawer entry: its title is the one the signed-out stack gives it.
+    const title = sidebar[key] ?? headerTitles[key] ?? '';
+    return (
+      <Stack.Navigator
+        screenOptions={{
+          ...withDrawerButton(),
+          title,
+          headerLeft: () => <DrawerBackButton />,
+        }}
+      >
+        <Stack.Screen name={routeName} component={screen} />
+      </Stack.Navigator>
+    );
+  }
+  SingleScreenStack.displayName = `${routeName}Stack`;
+  return SingleScreenStack;
+}

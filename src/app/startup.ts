@@ -1,0 +1,28 @@
+import { I18nManager } from 'react-native';
+
+import { Manifest, ServiceSettings } from '@/config/config';
+import { initCrashReports } from '@/services/crashReports';
+import { installForegroundPresentation } from '@/services/notifications';
+import { revisionId } from '@/services/updates';
+
+import { decodeBase64Text, encodeBase64Text } from './base64Fallbacks';
+
+/** What must hold before anything renders: runs once, when the root module loads. */
+export function prepareProcess(): void {
+  // The HTTP client's Basic credentials and the bearer encoding rely on these.
+  if (typeof globalThis.btoa !== 'function') globalThis.btoa = encodeBase64Text;
+  if (typeof globalThis.atob !== 'function') globalThis.atob = decodeBase64Text;
+
+  // Greek and English screens always lay out left to right, whatever the device language.
+  I18nManager.forceRTL(false);
+  I18nManager.allowRTL(false);
+
+  initCrashReports({
+    dsn: ServiceSettings.dsn,
+    release: revisionId,
+    buildNumber: Manifest.iosBuildNumber,
+  });
+
+  // Notifications that arrive while the app is open show as alerts.
+  installForegroundPresentation();
+}

@@ -1,0 +1,265 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { WINDOW_WIDTH } from '@/services/deviceSize';
+
+import { CarouselArrows } from './CarouselArrows';
+import {
+  activeDotOf,
+  buildPages,
+  dotCount,
+  pageAtOffset,
+  realPage,
+  stepPage,
+} from './carouselPaging';
+
+export interface CarouselItemInfo<Item> {
+  item: Item;
+  index: number;
+}
+
+export interface CarouselProps<Item> {
+  data: readonly Item[];
+  renderItem: (info: CarouselItemInfo<Item>) => ReactNode;
+  /** The last item gets no dot; it stays an ordinary, reachable item. */
+  fakeLastSlide?: boolean;
+  /** Called with the 0-based index of the item the carousel is moving to, before it settles. */
+  onItemChange?: (index: number) => void;
+  arrows?: boolean;
+  /** Wrap from the last item to the first and back. */
+  loop?: boolean;
+}
+
+// Read once: the app runs in portrait, so the window keeps its width.
+const PAGE_WIDTH = WINDOW_WIDTH;
+const isWeb = Platform.OS === 'web';
+// Browsers send no end-of-momentum event: a pause in the scroll events stands for it.
+const WEB_SETTLE_DELAY_MS = 120;
+// Time allowed for an animated move to a page before it counts as settled.
+const PROGRAMMATIC_SETTLE_DELAY_MS = 600;
+// A mouse drag of this share of the width moves to the neighbouring item.
+const DRAG_THRESHOLD = 0.15;
+
+/** The window-wide snapping carousel with a row of dots under it. */
+export function Carousel<Item>({
+  data,
+  renderItem,
+  fakeLastSlide = false,
+  onItemChange,
+  arrows = false,
+  loop = true,
+}: CarouselProps<Item>) {
+  const pages = useMemo(() => buildPages(data.length, loop), [data.length, loop]);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const currentPage = useRef(pages.firstPage);
+  const reportedIndex = useRef(0);
+  // A move started by a dot or an arrow: scroll events on the way there report nothing.
+  const pendingPage = useRef<number | null>(null);
+  const lastOffset = useRef(pages.firstPage * PAGE_WIDTH);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hasPlacedFirstPage = useRef(false);
+  const drag = useRef<{ startX: number; startOffset: number } | null>(null);
+  const [isSnapSuspended, setSnapSuspended] = useState(false);
+  const onItemChangeRef = useRef(onItemChange);
+  useEffect(() => {
+    onItemChangeRef.current = onItemChange;
+  }, [onItemChange]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const report = useCallback((index: number) => {
+    if (index === reportedIndex.current) return;
+    reportedIndex.current = index;
+    onItemChangeRef.current?.(index);
+    setActiveIndex(index);
+  }, []);
+
+  const scrollToPage = useCallback((page: number, animated: boolean) => {
+    lastOffset.current = page * PAGE_WIDTH;
+    scrollRef.current?.scrollTo({ x: page * PAGE_WIDTH, y: 0, animated });
+  }, []);
+
+  /** Once a move has ended: leave a copy at either end for the item it stands for. */
+  const settle = useCallback(() => {
+    const page = pageAtOffset(lastOffset.current, PAGE_WIDTH, pages.itemAt.length);
+    pendingPage.current = null;
+    const target = realPage(pages, page);
+    if (target !== page) scrollToPage(target, false);
+    currentPage.current = target;
+    report(pages.itemAt[target] ?? 0);
+    setSnapSuspended(false);
+  }, [pages, report, scrollToPage]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      lastOffset.current = offset;
+      const page = pageAtOffset(offset, PAGE_WIDTH, pages.itemAt.length);
+      if (pendingPage.current !== null) {
+        if (page === pendingPage.current) pendingPage.current = null;
+      } else {
+        currentPage.current = page;
+        const index = pages.itemAt[page];
+        if (index !== undefined) report(index);
+      }
+      if (isWeb && !drag.current) {
+        if (settleTimer.current) clearTimeout(settleTimer.current);
+        settleTimer.current = setTimeout(settle, WEB_SETTLE_DELAY_MS);
+      }
+    },
+    [pages, report, settle],
+  );
+
+  /** A move asked for by a dot or an arrow reports its item at once, before the slide moves. */
+  const goToPage = useCallback(
+    (page: number) => {
+      const target = Math.min(Math.max(page, 0), pages.itemAt.length - 1);
+      if (target === currentPage.current && pendingPage.current === null) return;
+      pendingPage.current = target;
+      currentPage.current = target;
+      report(pages.itemAt[target] ?? 0);
+      scrollToPage(target, true);
+      // Not every platform ends a programmatic scroll with a momentum event.
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(settle, PROGRAMMATIC_SETTLE_DELAY_MS);
+    },
+    [pages, report, scrollToPage, settle],
+  );
+
+  const placeFirstPage = useCallback(() => {
+    if (hasPlacedFirstPage.current || pages.firstPage === 0) return;
+    hasPlacedFirstPage.current = true;
+    scrollToPage(currentPage.current, false);
+  }, [pages.firstPage, scrollToPage]);
+
+  // Mouse drags in browsers: touch and trackpad swipes scroll by themselves, a mouse does not.
+  const pointerHandlers = isWeb
+    ? {
+        onPointerDown: (event: { nativeEvent: { pointerType?: string; clientX: number } }) => {
+          if (event.nativeEvent.pointerType !== 'mouse') return;
+          drag.current = { startX: event.nativeEvent.clientX, startOffset: lastOffset.current };
+          setSnapSuspended(true);
+        },
+        onPointerMove: (event: { nativeEvent: { clientX: number } }) => {
+          if (!drag.current) return;
+          const offset =
+            drag.current.startOffset - (event.nativeEvent.clientX - drag.current.startX);
+          scrollRef.current?.scrollTo({ x: offset, y: 0, animated: false });
+        },
+        onPointerUp: (event: { nativeEvent: { clientX: number } }) =>
+          endDrag(event.nativeEvent.clientX),
+        onPointerLeave: (event: { nativeEvent: { clientX: number } }) =>
+          endDrag(event.nativeEvent.clientX),
+      }
+    : {};
+
+  function endDrag(clientX: number) {
+    const started = drag.current;
+    if (!started) return;
+    drag.current = null;
+    const moved = clientX - started.startX;
+    const startPage = pageAtOffset(started.startOffset, PAGE_WIDTH, pages.itemAt.length);
+    let target = startPage;
+    if (moved < -PAGE_WIDTH * DRAG_THRESHOLD) target = stepPage(pages, startPage, 1);
+    else if (moved > PAGE_WIDTH * DRAG_THRESHOLD) target = stepPage(pages, startPage, -1);
+    report(pages.itemAt[target] ?? 0);
+    pendingPage.current = target;
+    currentPage.current = target;
+    scrollToPage(target, true);
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(settle, PROGRAMMATIC_SETTLE_DELAY_MS);
+  }
+
+  if (data.length === 0) return null;
+
+  const dots = dotCount(data.length, fakeLastSlide);
+  const activeDot = activeDotOf(activeIndex, dots);
+
+  return (
+    <View>
+      <View style={styles.slides} {...pointerHandlers}>
+        <ScrollView
+          ref={scrollRef}
+          testID="carousel-scroll"
+          horizontal
+          pagingEnabled={!isSnapSuspended}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          contentOffset={{ x: pages.firstPage * PAGE_WIDTH, y: 0 }}
+          onContentSizeChange={placeFirstPage}
+          onScroll={onScroll}
+          onMomentumScrollEnd={settle}
+          style={isWeb ? styles.webScroll : undefined}
+        >
+          {pages.itemAt.map((itemIndex, page) => (
+            <View key={page} style={styles.page}>
+              {renderItem({ item: data[itemIndex] as Item, index: itemIndex })}
+            </View>
+          ))}
+        </ScrollView>
+        {arrows ? (
+          <CarouselArrows
+            onPrevious={() => goToPage(stepPage(pages, currentPage.current, -1))}
+            onNext={() => goToPage(stepPage(pages, currentPage.current, 1))}
+          />
+        ) : null}
+      </View>
+      {dots > 0 ? (
+        <View style={styles.dots} accessibilityRole="tablist">
+          {Array.from({ length: dots }, (_unused, dot) => (
+            <Pressable
+              key={dot}
+              testID={`carousel-dot-${dot}`}
+              accessibilityRole="tab"
+              accessibilityLabel={`${dot + 1} / ${dots}`}
+              accessibilityState={{ selected: dot === activeDot }}
+              hitSlop={8}
+              onPress={(_event: GestureResponderEvent) => goToPage(dot + pages.firstPage)}
+              style={[styles.dot, dot === activeDot && styles.activeDot]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slides: { width: PAGE_WIDTH },
+  page: { width: PAGE_WIDTH },
+  webScroll: { userSelect: 'none' } as object,
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginHorizontal: 8,
+    marginTop: 8,
+    marginBottom: 16,
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#fff',
+    backgroundColor: 'transparent',
+    marginHorizontal: 4,
+  },
+  activeDot: { backgroundColor: '#fff' },
+});

@@ -1,0 +1,60 @@
+import { getLocales } from 'expo-localization';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { getCatalog, type TextCatalog } from '@/i18n';
+import { useAuthContext } from '@/session';
+
+export type LanguageCode = string;
+
+export interface LanguageContextValue {
+  language: LanguageCode;
+  isEnglish: boolean;
+  i18n: TextCatalog;
+  setLanguage: (language: LanguageCode) => void;
+}
+
+export const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
+
+/** "el" for a locale tag that begins with "el" or "gr" (letter case counts), else "en". */
+export function languageFromLocale(localeTag: string | null | undefined): 'el' | 'en' {
+  const tag = localeTag ?? '';
+  return tag.startsWith('el') || tag.startsWith('gr') ? 'el' : 'en';
+}
+
+/** The app's language for the device locale. */
+export function getLanguageFromLocalization(): 'el' | 'en' {
+  let tag: string | null | undefined;
+  try {
+    tag = getLocales()[0]?.languageTag;
+  } catch {
+    tag = undefined;
+  }
+  return languageFromLocale(tag);
+}
+
+export function LanguageContextProvider({ children }: { children?: ReactNode }) {
+  const sessionLanguage = useAuthContext().language;
+  const [language, setLanguage] = useState<LanguageCode>(
+    () => sessionLanguage || getLanguageFromLocalization(),
+  );
+  const [followedSessionLanguage, setFollowedSessionLanguage] = useState(sessionLanguage);
+
+  // The profile's language wins whenever it changes; a sign-out (no language) keeps the last one.
+  if (sessionLanguage !== followedSessionLanguage) {
+    setFollowedSessionLanguage(sessionLanguage);
+    if (sessionLanguage) setLanguage(sessionLanguage);
+  }
+
+  const value = useMemo<LanguageContextValue>(
+    () => ({ language, isEnglish: language === 'en', i18n: getCatalog(language), setLanguage }),
+    [language],
+  );
+
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+/** The current language and its catalog. Outside the provider this is undefined at run time;
+    it is typed for the callers inside the tree, which is all of them. */
+export function useLanguageContext(): LanguageContextValue {
+  return useContext(LanguageContext) as LanguageContextValue;
+}

@@ -1,0 +1,62 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Portal } from 'react-native-paper';
+
+export type SetIsBusy = (isBusy: boolean) => void;
+
+/** `setIsBusy` itself, also reachable as its own `setIsBusy` member, so both
+    `useLoader()(true)` and `const { setIsBusy } = useLoader()` read naturally. */
+export type LoaderContextValue = SetIsBusy & { setIsBusy: SetIsBusy };
+
+export const LoaderContext = createContext<LoaderContextValue | undefined>(undefined);
+
+// Read once at start: the overlay keeps the spinner where it first was.
+const windowHeight = Dimensions.get('window').height;
+const SPINNER_SIZE = 50;
+
+export function Loader({ children, isBusy }: { children?: ReactNode; isBusy: boolean }) {
+  return (
+    <>
+      {children}
+      {isBusy ? (
+        <Portal>
+          <View style={styles.overlay} testID="loader-overlay" accessibilityLabel="busy">
+            <ActivityIndicator
+              animating
+              color="#ff9e19"
+              size={SPINNER_SIZE}
+              style={{ top: windowHeight / 2 - SPINNER_SIZE / 2 }}
+            />
+          </View>
+        </Portal>
+      ) : null}
+    </>
+  );
+}
+
+/** One busy flag for the whole app: whoever clears it hides the overlay. */
+export function LoaderContextProvider({ children }: { children?: ReactNode }) {
+  const [isBusy, setIsBusy] = useState(false);
+  const value = useMemo<LoaderContextValue>(
+    () => Object.assign((busy: boolean) => setIsBusy(busy), { setIsBusy }),
+    [],
+  );
+  return (
+    <LoaderContext.Provider value={value}>
+      <Loader isBusy={isBusy}>{children}</Loader>
+    </LoaderContext.Provider>
+  );
+}
+
+/** `setIsBusy`; undefined at run time outside the provider. */
+export function useLoader(): LoaderContextValue {
+  return useContext(LoaderContext) as LoaderContextValue;
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#808080bf',
+    alignItems: 'center',
+  },
+});

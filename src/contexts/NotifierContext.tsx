@@ -1,0 +1,104 @@
+import {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { useLanguageContext } from './LanguageContext';
+
+export const NOTICE_DURATION_MS = 5000;
+
+/** Shows a text as it is; anything else (an error, none) as the generic error text. */
+export type NotifierContextValue = (message: unknown) => void;
+
+export const NotifierContext = createContext<NotifierContextValue | undefined>(undefined);
+
+export interface NotifierHandle {
+  notify: (text: string, callback?: () => void) => void;
+  close: () => void;
+}
+
+export const Notifier = forwardRef<NotifierHandle>(function Notifier(_props, ref) {
+  const [notice, setNotice] = useState<{ isOpen: boolean; text?: string; id: number }>({
+    isOpen: false,
+    id: 0,
+  });
+  const pendingCallback = useRef<(() => void) | undefined>(undefined);
+
+  const close = useCallback(() => setNotice((current) => ({ ...current, isOpen: false })), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      notify(text, callback) {
+        pendingCallback.current = callback;
+        // A new id gives the replacing notice its own full showing time.
+        setNotice((current) => ({ isOpen: true, text, id: current.id + 1 }));
+      },
+      close,
+    }),
+    [close],
+  );
+
+  // The caller's callback runs once the new notice is on screen.
+  useEffect(() => {
+    const callback = pendingCallback.current;
+    pendingCallback.current = undefined;
+    callback?.();
+  }, [notice.id]);
+
+  return (
+    <Snackbar
+      key={notice.id}
+      visible={notice.isOpen}
+      onDismiss={close}
+      duration={NOTICE_DURATION_MS}
+      action={{ label: 'OK', onPress: close }}
+      wrapperStyle={styles.wrapper}
+      style={styles.snackbar}
+    >
+      {notice.text ?? ''}
+    </Snackbar>
+  );
+});
+
+export function NotifierContextProvider({ children }: { children?: ReactNode }) {
+  const notifier = useRef<NotifierHandle>(null);
+  const { i18n } = useLanguageContext();
+  // The generic text is taken in the language current when the notice is given.
+  const latestCatalog = useRef(i18n);
+  useLayoutEffect(() => {
+    latestCatalog.current = i18n;
+  }, [i18n]);
+
+  const notify = useCallback<NotifierContextValue>((message) => {
+    const text = typeof message === 'string' ? message : latestCatalog.current.UNEXPECTED_ERROR;
+    notifier.current?.notify(text);
+  }, []);
+
+  return (
+    <NotifierContext.Provider value={notify}>
+      {children}
+      <Notifier ref={notifier} />
+    </NotifierContext.Provider>
+  );
+}
+
+/** The notifier function; undefined at run time outside the provider. */
+export function useNotifier(): NotifierContextValue {
+  return useContext(NotifierContext) as NotifierContextValue;
+}
+
+const styles = StyleSheet.create({
+  wrapper: { padding: 0 },
+  snackbar: { margin: 0, borderRadius: 0 },
+});

@@ -1,0 +1,30 @@
+import { catalogEl } from './catalog.el';
+import { catalogEn } from './catalog.en';
+import type { Language, TextCatalog } from './types';
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    Object.values(value).forEach(deepFreeze);
+  }
+  return value;
+}
+
+// Shared by every reader for the life of the process; nobody may change them.
+const catalogs: { readonly [language in Language]: TextCatalog } = {
+  el: deepFreeze(catalogEl),
+  en: deepFreeze(catalogEn),
+};
+
+/** The Greek catalog for "el"; the English one for any other code, or none. */
+export function getCatalog(language?: string | null): TextCatalog {
+  return language === 'el' ? catalogs.el : catalogs.en;
+}
+
+export { goToUrl } from './goToUrl';
+export * from './richText';
+export { RichTextView, renderInlineParts } from './RichTextView';
+export type { RichTextViewProps } from './RichTextView';
+export { italicStyle, textStyles } from './textStyles';
+export type { TextStyleName } from './textStyles';
+export type { CatalogEntryName, FaqEntry, Language, TextCatalog } from './types';

@@ -1,0 +1,3 @@
+export { GiftCardBackground } from './GiftCardBackground';
+export { HolidayCardBackground } from './HolidayCardBackground';
+export { MealCardBackground } from './MealCardBackground';

@@ -1,0 +1,12 @@
+export {
+  installForegroundPresentation,
+  PUSH_REGISTRATION_THROTTLE_MS,
+  registerForPushNotificationsAsync,
+  registerForPushNotificationsThrottled,
+  unregisterForPushNotificationsAsync,
+} from './pushRegistration';
+export type { PushAccessToken, PushRegistrationSession } from './pushRegistration';
+export {
+  useRegisterForNotifications,
+  useUnregisterForNotifications,
+} from './useNotificationRegistration';

@@ -1,0 +1,18 @@
+export type PushPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** A push notification as the app reads it. */
+export interface PushNotification {
+  title: string | null;
+  body: string | null;
+  data: Record<string, unknown>;
+}
+
+/** The user's press on a notification. */
+export interface PushNotificationResponse {
+  notification: PushNotification;
+  actionIdentifier: string;
+}
+
+export interface PushSubscription {
+  remove: () => void;
+}

@@ -1,0 +1,18 @@
+import type { Profile } from '@/api';
+
+import type { AuthToken } from './AuthToken';
+import type { PhoneNumberState } from './PhoneNumberState';
+import type { PinState } from './PinState';
+
+/** The signed-in user's session; none while signed out. */
+export interface SessionRecord {
+  userId: number;
+  /** The profile's e-mail: the user name of every token refresh. */
+  email: string;
+  token: AuthToken;
+  profile: Profile;
+  /** Absent means `NONE`. */
+  pinState?: PinState;
+  /** Absent means `UPGRADE`. */
+  phoneNumberState?: PhoneNumberState;
+}

@@ -1,0 +1,20 @@
+export {
+  AuthContext,
+  AuthContextProvider,
+  PIN_LOCK_DEBOUNCE_MS,
+  useAuthContext,
+  type AuthContextProviderProps,
+  type AuthContextValue,
+  type AuthOperations,
+  type PinStateUpdate,
+} from './AuthContext';
+export { AuthToken, type TokenRecord } from './AuthToken';
+export {
+  buildMessagingUserAttributes,
+  MESSAGING_APPLICATION,
+  type MessagingUserAttributes,
+} from './messagingAttributes';
+export { PhoneNumberState } from './PhoneNumberState';
+export { PinState, clearPinAsync } from './PinState';
+export { getAuthData, migrateV1Store, tryGetProfile } from './restore';
+export type { SessionRecord } from './SessionRecord';

@@ -1,0 +1,74 @@
+import { auth, getProfile, setAuthorizationBearer, type Profile, type TokenLike } from '@/api';
+import { addBreadcrumb } from '@/services/crashReports';
+
+import { AuthToken, type TokenRecord } from './AuthToken';
+import { PhoneNumberState } from './PhoneNumberState';
+import type { SessionRecord } from './SessionRecord';
+import { migrateV1Store, readStoredAuthData, writeStoredAuthData } from './sessionStorage';
+
+export { migrateV1Store } from './sessionStorage';
+
+/** The profile, or none whatever the failure (no answer, time-out, refusal, bad answer). */
+export async function tryGetProfile(
+  userId: number,
+  token?: TokenLike | null,
+): Promise<Profile | undefined> {
+  try {
+    return await getProfile(userId, token ?? undefined);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The stored session checked against the server: the profile is fetched with the stored token,
+ * and after one refresh when that fails. None when nothing is stored or the server cannot
+ * confirm the session; the stored items then stay for the next start. Fails when the stored
+ * items cannot be read.
+ */
+export async function getAuthData(): Promise<SessionRecord | undefined> {
+  await migrateV1Store();
+  const stored = await readStoredAuthData();
+  if (!stored) {
+    addBreadcrumb({ category: 'auth', level: 'debug', message: 'Auth data storage empty' });
+    return undefined;
+  }
+  addBreadcrumb({
+    category: 'auth',
+    level: 'debug',
+    message: 'Loaded auth data from storage',
+    data: { pinState: stored.pinState, phoneNumberState: stored.phoneNumberState },
+  });
+
+  let token: TokenRecord = stored.token;
+  let profile = await tryGetProfile(stored.userId, token);
+  if (profile) {
+    setAuthorizationBearer(token);
+  } else {
+    try {
+      token = await auth.refreshToken({
+        email: stored.email,
+        refreshToken: stored.token.refreshToken,
+      });
+      // The old refresh token is spent now: keep the new one even if the profile fails below.
+      await writeStoredAuthData({ ...stored, token });
+      setAuthorizationBearer(token);
+      profile = await tryGetProfile(stored.userId);
+    } catch {
+      profile = undefined;
+    }
+  }
+  if (!profile) {
+    // Signed out for now: no request may go out with this session's bearer.
+    setAuthorizationBearer(undefined);
+    return undefined;
+  }
+  return {
+    userId: stored.userId,
+    email: stored.email,
+    token: AuthToken.create(token),
+    profile,
+    pinState: stored.pinState,
+    phoneNumberState: stored.phoneNumberState ?? PhoneNumberState.from(profile),
+  };
+}

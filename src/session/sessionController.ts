@@ -1,0 +1,256 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { auth, setAuthorizationBearer, type LoginResult, type Profile } from '@/api';
+import { errorMessageOf } from '@/services/crashReportTypes';
+import { addBreadcrumb, captureEvent, captureException, setUser } from '@/services/crashReports';
+import { Messaging, type MessagingUserAttributes } from '@/services/messaging';
+
+import { AuthToken } from './AuthToken';
+import { PhoneNumberState } from './PhoneNumberState';
+import { PinState, clearPinAsync } from './PinState';
+import type { SessionRecord } from './SessionRecord';
+import { buildMessagingUserAttributes, messagingProfileAttributes } from './messagingAttributes';
+import { reportableError } from './reportableError';
+import { getAuthData } from './restore';
+import { removeStoredAuthData, writeStoredAuthData } from './sessionStorage';
+import { createTokenRefresh, type RefreshTokenForRequest } from './tokenRefresh';
+
+/** Calls of `lockWithPin` closer than this to the previous call are dropped. */
+export const PIN_LOCK_DEBOUNCE_MS = 30000;
+
+export type PinStateUpdate = PinState | ((current: PinState) => PinState);
+
+export interface AuthOperations {
+  /** Starts the session of a sign-in; resolves once the session is set. */
+  authenticate: (result: LoginResult) => Promise<void>;
+  /** Takes a profile fetched or changed elsewhere; makes no server call. */
+  updateProfile: (profile: Profile) => void;
+  /** A value, or a function of the current state; a missing value changes nothing. */
+  setPinState: (update: PinStateUpdate) => void;
+  /** Turns `ENROLLED` into `LOCKED`; calls within 30000 ms of the previous call are dropped. */
+  lockWithPin: () => void;
+  setPhoneNumberState: (state: PhoneNumberState) => void;
+  /** Signs out; always ends signed out. */
+  logoutAsync: () => Promise<void>;
+}
+
+export interface SessionController {
+  operations: AuthOperations;
+  refreshTokenForRequest: RefreshTokenForRequest;
+  /** The restore at start; runs once, later calls do nothing. */
+  setupInterceptorsAndInitialize: () => Promise<void>;
+  /** Called at the end of every sign-out with the ending session's access token. */
+  setOnClear: (onClear: ((endingAccessToken: string | undefined) => void) | undefined) => void;
+  setQueryClient: (queryClient: QueryClient) => void;
+}
+
+export interface SessionControllerOptions {
+  /** Every change of the session, in the order of the changes. */
+  onSessionChange: (session: SessionRecord | undefined) => void;
+  /** The restore has finished. */
+  onReady: () => void;
+  /** Installs the API clients' refusal step, once the restore has finished. */
+  installTokenRefresh: () => void;
+}
+
+function warn(what: string) {
+  return (error: unknown) => {
+    console.warn(`${what} failed: ${errorMessageOf(error)}`);
+  };
+}
+
+/** Tells crash reports and customer messaging who is using the app (no one, without a user id). */
+function identifyUser(userId: number | undefined, attributes: MessagingUserAttributes): void {
+  if (userId !== undefined) {
+    setUser({ id: userId });
+    Messaging.loginUser(attributes).catch(() =>
+      Messaging.updateUser(attributes).catch(warn('Messaging user update')),
+    );
+    captureEvent({ message: 'Intercom login', level: 'info', extra: { ...attributes } });
+  } else {
+    Messaging.loginUnidentifiedUser().catch(warn('Messaging anonymous login'));
+    captureEvent({
+      message: 'Intercom login unidentified user',
+      level: 'info',
+      extra: { ...attributes },
+    });
+  }
+}
+
+function lockEnrolled(state: PinState): PinState {
+  return state === PinState.ENROLLED ? PinState.LOCKED : state;
+}
+
+/**
+ * The session's state and operations, outside React: the session changes here at once, in the
+ * order of the calls, so the token refresh and the operations never act on a session that a
+ * render has not caught up with yet.
+ */
+export function createSessionController({
+  onSessionChange,
+  onReady,
+  installTokenRefresh,
+}: SessionControllerOptions): SessionController {
+  let session: SessionRecord | undefined;
+  let isReady = false;
+  let restoreStarted = false;
+  let lastLockCall: number | undefined;
+  let onClear: ((endingAccessToken: string | undefined) => void) | undefined;
+  let queryClient: QueryClient | undefined;
+
+  /** Persists the session after every change (`storeStateWhenChanges`). */
+  const storeStateWhenChanges = (next: SessionRecord | undefined) => {
+    if (next) {
+      addBreadcrumb({
+        category: 'auth',
+        level: 'debug',
+        message: 'Storing auth data to storage',
+        data: { pinState: next.pinState, phoneNumberState: next.phoneNumberState },
+      });
+      void writeStoredAuthData({
+        userId: next.userId,
+        email: next.profile?.email ?? next.email,
+        token: next.token.toRaw(),
+        pinState: next.pinState,
+        phoneNumberState: next.phoneNumberState,
+      });
+    } else if (isReady) {
+      addBreadcrumb({ category: 'auth', level: 'debug', message: 'Clearing auth data in storage' });
+      void removeStoredAuthData();
+    }
+  };
+
+  const change = (update: (current: SessionRecord | undefined) => SessionRecord | undefined) => {
+    const next = update(session);
+    if (next === session) return;
+    session = next;
+    onSessionChange(next);
+    storeStateWhenChanges(next);
+  };
+
+  /** The common end of every sign-out. */
+  const clearSession = () => {
+    const endingAccessToken = session?.token.value;
+    addBreadcrumb({ category: 'auth', level: 'debug', message: 'Cleared' });
+    change(() => undefined);
+    setAuthorizationBearer(undefined);
+    setUser(null);
+    onClear?.(endingAccessToken);
+  };
+
+  const refreshTokenForRequest = createTokenRefresh({
+    currentSession: () => session,
+    refresh: async ({ email, token }) => {
+      const record = await auth.refreshToken({ email, refreshToken: token.refreshToken });
+      // Signed out or signed in anew meanwhile: the new token belongs to no one any more.
+      if (session?.token !== token) return undefined;
+      const refreshed = AuthToken.create(record);
+      change((current) => (current ? { ...current, token: refreshed } : current));
+      setAuthorizationBearer(refreshed);
+      return refreshed;
+    },
+    onRefreshFailed: (error) => {
+      captureException(reportableError(error));
+      // The PIN stays, but the next person to sign in must not see this user's data.
+      queryClient?.clear();
+      Messaging.logout().catch(warn('Messaging logout'));
+      clearSession();
+    },
+  });
+
+  const setPinState = (update: PinStateUpdate) => {
+    change((current) => {
+      if (!current) return current;
+      if (typeof update === 'function') return { ...current, pinState: update(current.pinState) };
+      if (update === undefined) return current;
+      return { ...current, pinState: update };
+    });
+  };
+
+  const operations: AuthOperations = {
+    async authenticate(result) {
+      const token = AuthToken.create(result?.token);
+      if (!token) throw new Error('The sign-in result carries no token');
+      setAuthorizationBearer(token);
+      identifyUser(result.userId, buildMessagingUserAttributes(result.userId, result.profile));
+      change(() => ({
+        userId: result.userId,
+        profile: result.profile,
+        token,
+        email: result.profile?.email,
+        phoneNumberState: PhoneNumberState.from(result.profile),
+      }));
+    },
+    updateProfile(profile) {
+      // Signed out there is no user to update: a late answer must not reach the anonymous one.
+      if (!session) return;
+      Messaging.updateUser(messagingProfileAttributes(profile)).catch(
+        warn('Messaging user update'),
+      );
+      change((current) => (current ? { ...current, profile, email: profile.email } : current));
+    },
+    setPinState,
+    lockWithPin() {
+      const now = Date.now();
+      const effective = lastLockCall === undefined || now - lastLockCall >= PIN_LOCK_DEBOUNCE_MS;
+      lastLockCall = now;
+      if (effective) setPinState(lockEnrolled);
+    },
+    setPhoneNumberState(state) {
+      change((current) => (current ? { ...current, phoneNumberState: state } : current));
+    },
+    async logoutAsync() {
+      queryClient?.clear();
+      try {
+        await clearPinAsync();
+      } catch (error) {
+        // A PIN that cannot be deleted must not keep the session alive.
+        captureException(reportableError(error));
+      }
+      Messaging.logout().catch(warn('Messaging logout'));
+      clearSession();
+    },
+  };
+
+  const setupInterceptorsAndInitialize = async () => {
+    if (restoreStarted) return;
+    restoreStarted = true;
+    try {
+      let restored = await getAuthData();
+      identifyUser(
+        restored?.userId,
+        buildMessagingUserAttributes(restored?.userId, restored?.profile),
+      );
+      if (restored?.pinState === PinState.ENROLLED) {
+        // Locked before anything of the session shows; it counts as the latest lock call.
+        restored = { ...restored, pinState: PinState.LOCKED };
+        lastLockCall = Date.now();
+      }
+      change(() => restored);
+    } catch (error) {
+      change(() => undefined);
+      try {
+        await clearPinAsync();
+      } catch (pinError) {
+        captureException(reportableError(pinError));
+      }
+      captureException(reportableError(error));
+    } finally {
+      isReady = true;
+      installTokenRefresh();
+      onReady();
+    }
+  };
+
+  return {
+    operations,
+    refreshTokenForRequest,
+    setupInterceptorsAndInitialize,
+    setOnClear: (handler) => {
+      onClear = handler;
+    },
+    setQueryClient: (client) => {
+      queryClient = client;
+    },
+  };
+}
