@@ -10,7 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/**',
       'dist/**',
-      'dist-android/**',
+      'dist-*/**',
       '.expo/**',
       'artifacts/**',
       'src/i18n/catalog.*.ts',

@@ -51,3 +51,4 @@ jest.mock('@/services/analytics', () => require('@/services/analytics.web'));
 jest.mock('@/services/push', () => require('@/services/push.web'));
 jest.mock('@/services/alerts', () => require('@/services/alerts.web'));
 jest.mock('@/services/storeReview', () => require('@/services/storeReview.web'));
+jest.mock('@/services/biometrics', () => require('@/services/biometrics.web'));

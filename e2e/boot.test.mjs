@@ -11,7 +11,10 @@ after(() => browser?.close());
 
 test('the web build loads and draws its first screen', async () => {
   const page = await openApp(browser);
-  await page.getByText(/^(Login|Log in)$/).first().waitFor({ timeout: 30000 });
+  await page
+    .getByText(/^(Login|Log in)$/)
+    .first()
+    .waitFor({ timeout: 30000 });
   await page.context().close();
 });
 

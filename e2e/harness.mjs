@@ -27,7 +27,7 @@ export async function launchBrowser() {
 }
 
 /** A phone-sized page of the app. */
-export async function openApp(browser, { path = '/', locale = 'en-US', storage } = {}) {
+export async function openApp(browser, { path = '/', locale = 'en-US', storage, clock } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale,
@@ -40,6 +40,8 @@ export async function openApp(browser, { path = '/', locale = 'en-US', storage }
       sessionStorage.setItem('__seeded', '1');
     }, storage);
   }
+  // A controllable clock, for what waits on time (it runs on by itself until moved).
+  if (clock) await context.clock.install();
   const page = await context.newPage();
   await page.goto(APP_URL + path);
   return page;

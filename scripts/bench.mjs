@@ -1,4 +1,5 @@
-// `npm run bench`: prints the figures of the web build. Not a test: nothing here fails on a number.
+// `npm run bench`: prints size and speed figures of the web build against the local stand-in.
+// Not a test: nothing here fails on a number. Each timing is the median of several runs.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,7 +15,11 @@ import {
   startSandbox,
 } from './lib/processes.mjs';
 
-const RUNS = 7;
+const RUNS = 5;
+const CARDHOLDER = 'eleni.papadopoulou@example.com';
+const SCROLLER = 'bench.scroll@example.com';
+const PASSWORD = 'Demo#1234';
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function jsFiles(dir) {
@@ -37,26 +42,211 @@ const gzipped = bundles.reduce((sum, data) => sum + gzipSync(data, { level: 9 })
 const sandbox = await startSandbox(ports);
 const web = await serveStatic(outputDir, await freePort());
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const control = (action, body) =>
+  fetch(`${settings.NOTIFICATIONS_SERVICE_URL}/__sandbox/${action}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((response) => response.json());
+
+async function newPage() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return context.newPage();
+}
+
+async function signedInPage(email) {
+  const tokens = await control('issue-tokens', { email });
+  const page = await newPage();
+  await page.context().addInitScript(
+    ({ token, userId, mail }) => {
+      localStorage.setItem(
+        'authData',
+        JSON.stringify({ userId, email: mail, pinState: 'declined', phoneNumberState: 'OK' }),
+      );
+      localStorage.setItem('secure:authToken', JSON.stringify(token));
+    },
+    {
+      token: {
+        value: tokens.access_token,
+        refreshToken: tokens.refresh_token,
+        expires: Date.now() + tokens.expires_in * 1000,
+      },
+      userId: tokens.userId,
+      mail: email,
+    },
+  );
+  return page;
+}
+
+async function timed(label, runs, measure) {
+  const values = [];
+  for (let run = 0; run < runs; run += 1) {
+    try {
+      values.push(await measure());
+    } catch (error) {
+      return [label, `not measured (${error.message.split('\n')[0]})`];
+    }
+  }
+  return [label, Math.round(median(values))];
+}
+
 const figures = [
   ['web JavaScript, raw (KiB)', (raw / 1024).toFixed(1)],
   ['web JavaScript, gzipped (KiB)', (gzipped / 1024).toFixed(1)],
 ];
+
 try {
-  const firstRender = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const started = Date.now();
+  figures.push(
+    await timed(`navigation to first render (ms)`, RUNS, async () => {
+      const page = await newPage();
+      const started = Date.now();
+      await page.goto(web.url);
+      await page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0);
+      const elapsed = Date.now() - started;
+      await page.context().close();
+      return elapsed;
+    }),
+  );
+
+  figures.push(
+    await timed('navigation to the sign-in screen, interactive (ms)', RUNS, async () => {
+      const page = await newPage();
+      const started = Date.now();
+      await page.goto(web.url);
+      await page
+        .getByPlaceholder(/Email|Phone|Τηλέφωνο/)
+        .first()
+        .click({ timeout: 30000 });
+      const elapsed = Date.now() - started;
+      await page.context().close();
+      return elapsed;
+    }),
+  );
+
+  figures.push(
+    await timed('card details key pair and decryption in the browser (ms)', RUNS, async () => {
+      const page = await newPage();
+      await page.goto(web.url);
+      const elapsed = await page.evaluate(async () => {
+        const started = performance.now();
+        const { publicKey, privateKey } = await crypto.subtle.generateKey(
+          {
+            name: 'RSA-OAEP',
+            modulusLength: 2048,
+            publicExponent: new Uint8Array([1, 0, 1]),
+            hash: 'SHA-256',
+          },
+          true,
+          ['encrypt', 'decrypt'],
+        );
+        await crypto.subtle.exportKey('spki', publicKey);
+        const secret = new TextEncoder().encode('{"pan":"4111111111111111","cvx":"123"}');
+        const encrypted = await crypto.subtle.encrypt({ name: 'RSA-OAEP' }, publicKey, secret);
+        await crypto.subtle.decrypt({ name: 'RSA-OAEP' }, privateKey, encrypted);
+        return performance.now() - started;
+      });
+      await page.context().close();
+      return elapsed;
+    }),
+  );
+
+  figures.push(
+    await timed('sign-in button pressed to the PIN screen (ms)', RUNS, async () => {
+      const page = await newPage();
+      await page.goto(web.url);
+      await page.getByText(/Have you logged in with your email\?/).click();
+      await page.getByPlaceholder('Email').fill(CARDHOLDER);
+      await page.getByPlaceholder('Password').fill(PASSWORD);
+      const started = Date.now();
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await page.getByLabel('0 of 4 digits entered', { exact: true }).first().waitFor();
+      const elapsed = Date.now() - started;
+      await page.context().close();
+      return elapsed;
+    }),
+  );
+
+  figures.push(
+    await timed('PIN entered to the first transaction row (ms)', RUNS, async () => {
+      const tokens = await control('issue-tokens', { email: CARDHOLDER });
+      const page = await newPage();
+      await page.context().addInitScript(
+        (token) => {
+          localStorage.setItem(
+            'authData',
+            JSON.stringify({ userId: token.userId, email: token.email, phoneNumberState: 'OK' }),
+          );
+          localStorage.setItem('secure:authToken', JSON.stringify(token.record));
+        },
+        {
+          userId: tokens.userId,
+          email: CARDHOLDER,
+          record: {
+            value: tokens.access_token,
+            refreshToken: tokens.refresh_token,
+            expires: Date.now() + tokens.expires_in * 1000,
+          },
+        },
+      );
+      await page.goto(web.url);
+      // No PIN decision stored: choose one, then decline nothing more.
+      const alert = page.getByTestId('alert-dialog');
+      await alert.waitFor();
+      await alert.getByRole('button').first().click();
+      for (const pass of [0, 1]) {
+        for (const digit of '2468') {
+          await page.getByRole('button', { name: digit, exact: true }).click();
+        }
+        if (pass === 0) await page.getByLabel('0 of 4 digits entered').first().waitFor();
+      }
+      const started = Date.now();
+      await alert.getByRole('button').first().click();
+      await page.getByTestId('transaction-item').first().waitFor({ timeout: 30000 });
+      const elapsed = Date.now() - started;
+      await page.context().close();
+      return elapsed;
+    }),
+  );
+
+  // Scrolling an account with 5000 transactions to its end, fetching every page.
+  const scroll = await (async () => {
+    const page = await signedInPage(SCROLLER);
     await page.goto(web.url);
-    await page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0);
-    firstRender.push(Date.now() - started);
-    await context.close();
+    await page.getByTestId('transaction-item').first().waitFor({ timeout: 30000 });
+    const started = Date.now();
+    const deadline = started + 240000;
+    for (;;) {
+      const requests = await control('requests');
+      const pages = requests.filter((request) => request.path.includes('beneficiary_transactions'));
+      const lastPage = Math.max(...pages.map((request) => Number(request.query.page) || 0));
+      if (lastPage >= 200 || Date.now() > deadline) break;
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 20000);
+      await page.waitForTimeout(50);
+    }
+    const elapsed = Date.now() - started;
+    const mounted = await page.getByTestId('transaction-item').count();
+    const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+    await page.context().close();
+    return { elapsed, mounted, heap };
+  })().catch((error) => ({ error }));
+  if (scroll.error) {
+    figures.push([
+      '5000 transactions scrolled to the end',
+      `not measured (${scroll.error.message.split('\n')[0]})`,
+    ]);
+  } else {
+    figures.push([
+      '5000 transactions scrolled to the end, every page fetched (ms)',
+      scroll.elapsed,
+    ]);
+    figures.push(['transaction rows mounted at the end', scroll.mounted]);
+    figures.push(['JS heap used at the end (MiB)', (scroll.heap / 1048576).toFixed(1)]);
   }
-  figures.push([`navigation to first render, median of ${RUNS} (ms)`, median(firstRender)]);
 } finally {
   await browser.close();
   await web.stop();
   await sandbox.stop();
 }
 
-for (const [name, value] of figures) console.log(`${name.padEnd(52)} ${value}`);
+for (const [name, value] of figures) console.log(`${name.padEnd(64)} ${value}`);

@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { LogoutNavigationWrapper } from '@/screens/dashboard';
+import { ChangePhoneNumber, UpgradePhoneNumber, WhyUpgradePhoneNumber } from '@/screens/phone';
+import { PinEnrollment } from '@/screens/pin';
+import { ForgotPassword, Login } from '@/screens/signIn';
 import { createPlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
-type Screen = ComponentType<object>;
+// Screens take the props their navigator gives them.
+type Screen = ComponentType<any>;
 
 const placeholder = createPlaceholderScreen;
 
@@ -22,24 +27,24 @@ export const ScreenRegistry = {
   ChangeLanguage: placeholder('ChangeLanguage'),
   ChangePassword: placeholder('ChangePassword'),
   ChangePermissions: placeholder('ChangePermissions'),
-  ChangePhoneNumber: placeholder('ChangePhoneNumber'),
+  ChangePhoneNumber,
   ChangeSecurityQuestion: placeholder('ChangeSecurityQuestion'),
   Contact: placeholder('Contact'),
-  Dashboard: placeholder('Dashboard'),
+  Dashboard: LogoutNavigationWrapper,
   FAQ: placeholder('FAQ'),
   Treatlink: placeholder('Treatlink'),
-  ForgotPassword: placeholder('ForgotPassword'),
-  Login: placeholder('Login'),
+  ForgotPassword,
+  Login,
   ManageCards: placeholder('ManageCards'),
-  PinEnrollment: placeholder('PinEnrollment'),
+  PinEnrollment,
   PrivacyPolicy: placeholder('PrivacyPolicy'),
   SearchFriendsModal: placeholder('SearchFriendsModal'),
   Store: placeholder('Store'),
   TermsApp: placeholder('TermsApp'),
   TermsCard: placeholder('TermsCard'),
-  UpgradePhoneNumber: placeholder('UpgradePhoneNumber'),
+  UpgradePhoneNumber,
   Welcome: placeholder('Welcome'),
-  WhyUpgradePhoneNumber: placeholder('WhyUpgradePhoneNumber'),
+  WhyUpgradePhoneNumber,
 } satisfies Record<string, Screen>;
 
 export type ScreenName = keyof typeof ScreenRegistry;

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
 import { useLanguageContext } from '@/contexts';
@@ -171,7 +170,10 @@ export function TreatlinkStack() {
 }
 
 /** A stack of one drawer screen, titled by the drawer entry of the same name. */
-export function createSingleScreenStack(screen: ComponentType<object>, routeName: string) {
+export function createSingleScreenStack(
+  screen: (typeof ScreenRegistry)[keyof typeof ScreenRegistry],
+  routeName: string,
+) {
   function SingleScreenStack() {
     const { i18n } = useLanguageContext();
     const sidebar = i18n.sidebar as Record<string, string | undefined>;

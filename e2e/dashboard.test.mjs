@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import {
+  ARTIFACTS_DIR,
+  SERVICE_URLS,
+  launchBrowser,
+  openApp,
+  sandbox,
+  signedInStorage,
+} from './harness.mjs';
+
+const CARDHOLDER = 'eleni.papadopoulou@example.com';
+const FRIEND = 'nikos.georgiou@example.com';
+const MEAL_ACCOUNT = 501;
+const { API_KEY } = JSON.parse(readFileSync(join(process.cwd(), 'sandbox/defaults.json'), 'utf8'));
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+});
+after(() => browser?.close());
+beforeEach(() => sandbox.reset());
+
+/** What the services say, asked directly with a token of the user's own. */
+async function serverView(email) {
+  const tokens = await sandbox.call('issue-tokens', { email });
+  const cardHeaders = { api_key: API_KEY, Authorization: `Bearer ${tokens.access_token}` };
+  const profile = await (
+    await fetch(`${SERVICE_URLS.card}/v3/beneficiaries/${tokens.userId}`, { headers: cardHeaders })
+  ).json();
+  const ids = profile.accounts.map((account) => account.id).join(',');
+  const rewards = await (
+    await fetch(`${SERVICE_URLS.notifications}/api/loyalty/rewards?accountIds=${ids}`, {
+      headers: {
+        'X-ZELT-BEARER-TOKEN': tokens.access_token,
+        'X-ZELT-USER-ID': String(tokens.userId),
+      },
+    })
+  ).json();
+  const send = (amount) =>
+    fetch(`${SERVICE_URLS.card}/v1/friend/send`, {
+      method: 'POST',
+      headers: { ...cardHeaders, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ receiver: FRIEND, userMessage: 'Lunch', amount, product_id: 11 }),
+    });
+  return { profile, rewards, send };
+}
+
+/** The euros and cents of an amount as the dashboard writes them: cut, not rounded. */
+function shown(amount) {
+  const [integer, fraction = ''] = String(amount).split('.');
+  return { integer: `${integer},`, cents: `${(fraction + '00').slice(0, 2)}€` };
+}
+
+async function expectAmount(page, index, amount) {
+  const { integer, cents: centsText } = shown(amount);
+  await page.waitForFunction(
+    ([at, whole, part]) => {
+      const integers = document.querySelectorAll('[data-testid="amount-integer"]');
+      const centTexts = document.querySelectorAll('[data-testid="amount-cents"]');
+      return integers[at]?.textContent === whole && centTexts[at]?.textContent === part;
+    },
+    [index, integer, centsText],
+    { timeout: 15000 },
+  );
+}
+
+const transactionPages = async (accountId) =>
+  (await sandbox.requests())
+    .filter(
+      (entry) =>
+        entry.path.includes('/v1/beneficiary_transactions/search') &&
+        entry.query.account_id === String(accountId),
+    )
+    .map((entry) => ({ page: entry.query.page, perPage: entry.query.per_page }));
+
+async function openDashboard() {
+  const page = await openApp(browser, { storage: await signedInStorage(CARDHOLDER) });
+  await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
+  await page.getByTestId('transaction-item').first().waitFor({ timeout: 15000 });
+  return page;
+}
+
+test('the dashboard shows the meal card, its balance, the cashback total and page 1', async () => {
+  const { profile, rewards } = await serverView(CARDHOLDER);
+  const meal = profile.accounts.find((account) => account.id === MEAL_ACCOUNT);
+  const page = await openDashboard();
+
+  await expectAmount(page, 0, meal.balance);
+  await expectAmount(page, 1, rewards.totalCashbackAmount ?? 0);
+  await page.getByTestId('treatlink-button').waitFor();
+  assert.deepEqual(await transactionPages(MEAL_ACCOUNT), [{ page: '1', perPage: '25' }]);
+  assert.ok((await page.getByTestId('transaction-item').count()) > 0);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'dashboard-meal.png') });
+  await page.context().close();
+});
+
+test('scrolling to the end of the list loads page 2', async () => {
+  const page = await openDashboard();
+  const list = page.getByTestId('transactions-list');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40; turn += 1) {
+    const pages = await transactionPages(MEAL_ACCOUNT);
+    if (pages.some((entry) => entry.page === '2')) break;
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  const pages = (await transactionPages(MEAL_ACCOUNT)).map((entry) => entry.page);
+  assert.deepEqual(pages.slice(0, 2), ['1', '2']);
+  await page.context().close();
+});
+
+test('swiping to the gift and holiday cards changes the balance and hides the Treatlink button', async () => {
+  const { profile } = await serverView(CARDHOLDER);
+  const page = await openDashboard();
+  const meal = profile.accounts.find((account) => account.id === MEAL_ACCOUNT);
+  await expectAmount(page, 0, meal.balance);
+
+  for (const [dot, product, name] of [
+    [1, 12, 'gift'],
+    [2, 13, 'holiday'],
+  ]) {
+    const account = profile.accounts[dot];
+    assert.equal(account.product, product);
+    await page.getByTestId(`carousel-dot-${dot}`).click();
+    await expectAmount(page, 0, account.balance);
+    await page.getByTestId('treatlink-button').waitFor({ state: 'detached' });
+    await page.getByTestId('transaction-item').first().waitFor({ timeout: 15000 });
+    assert.ok((await transactionPages(account.id)).some((entry) => entry.page === '1'));
+    // The carousel settles a moment after the dot moved; the picture should show it at rest.
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `dashboard-${name}.png`) });
+  }
+  await page.context().close();
+});
+
+test('a notification refreshes the balance and the cashback total, not the transactions', async () => {
+  const view = await serverView(CARDHOLDER);
+  const meal = view.profile.accounts.find((account) => account.id === MEAL_ACCOUNT);
+  const page = await openDashboard();
+  await expectAmount(page, 0, meal.balance);
+
+  const answer = await view.send(10);
+  assert.equal(answer.status, 200, await answer.text());
+  await sandbox.call('clear-log', {});
+  await page.evaluate(() => globalThis.__push.fireReceived({ title: 'Treatlink' }));
+
+  await expectAmount(page, 0, Math.round((Number(meal.balance) - 10) * 100) / 100);
+  const logged = await sandbox.requests();
+  assert.ok(logged.some((entry) => entry.path.includes('/v3/beneficiaries/')));
+  assert.ok(logged.some((entry) => entry.path.includes('/api/loyalty/rewards')));
+  assert.equal((await transactionPages(MEAL_ACCOUNT)).length, 0);
+  await page.context().close();
+});

@@ -1,0 +1,168 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useCallback, useContext, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Keyboard,
+  Platform,
+  TouchableWithoutFeedback,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import type { Transaction } from '@/api';
+import { Carousel, ForceAcceptTermsDialog, Layout, ReviewDialog } from '@/components';
+import { AppTheme } from '@/components/theme';
+import { isMealCard } from '@/screens/cards/CardProduct';
+
+import {
+  AccountSlide,
+  Balances,
+  CardBackground,
+  DashboardLayout,
+  TransactionItem,
+  TreatlinkButton,
+  transactionKey,
+  transactionRowHeight,
+} from './components';
+import { styles } from './styles';
+import { useDashboard } from './useDashboard';
+
+const colors = AppTheme.colors;
+
+function renderTransaction({ item }: ListRenderItemInfo<Transaction>) {
+  return <TransactionItem ts={item} colors={colors} />;
+}
+
+/** The signed-in home screen: the card carousel, the balances and the transactions. */
+export function Dashboard() {
+  const dashboard = useDashboard();
+  const {
+    accounts,
+    currentAccount,
+    currentAccountId,
+    accountProduct,
+    cashback,
+    isLoadingCashbackAmount,
+    transactions,
+    isLoadingTransactions,
+    isFetchingNextPage,
+    onItemChange,
+    onRefresh,
+    onEndReached,
+    layoutValue,
+    isExpanded,
+    toggleTransactions,
+    reviewDialog,
+    termsDialog,
+  } = dashboard;
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const { fontScale } = useWindowDimensions();
+
+  const backgroundOpacity = useMemo(
+    () =>
+      layoutValue.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+    [layoutValue],
+  );
+  const background = useMemo(() => <CardBackground type={accountProduct} />, [accountProduct]);
+  const showTreatlink = useMemo(() => isMealCard(accountProduct), [accountProduct]);
+
+  // While the cashback total first loads the full-window loader covers everything already.
+  const showFooterSpinner =
+    (isLoadingTransactions || isFetchingNextPage) && !isLoadingCashbackAmount;
+  const footer = useMemo(
+    () =>
+      showFooterSpinner ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          style={styles.footer}
+          testID="transactions-loading"
+        />
+      ) : null,
+    [showFooterSpinner],
+  );
+  const isRefreshing = isLoadingTransactions && !isLoadingCashbackAmount;
+
+  const rowHeight = transactionRowHeight(fontScale);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Transaction> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+
+  const renderSlide = useCallback(
+    ({ item }: { item: (typeof accounts)[number] }) => <AccountSlide account={item} />,
+    [],
+  );
+
+  return (
+    <Layout>
+      <DashboardLayout>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={[styles.screen, { paddingTop: headerHeight }]} testID="dashboard">
+            <Animated.View style={[styles.cardArea, { flex: layoutValue }]}>
+              <Animated.View
+                style={[styles.cardBackground, { opacity: backgroundOpacity }]}
+                pointerEvents="none"
+              >
+                {background}
+              </Animated.View>
+              <Carousel data={accounts} renderItem={renderSlide} onItemChange={onItemChange} />
+            </Animated.View>
+            <View style={styles.details}>
+              {showTreatlink && currentAccount ? (
+                <View style={styles.treatlinkHolder}>
+                  <TreatlinkButton
+                    accountId={currentAccountId}
+                    currentProductId={currentAccount.product}
+                  />
+                </View>
+              ) : null}
+              <View style={styles.panelStack}>
+                {currentAccount ? <Balances account={currentAccount} cashback={cashback} /> : null}
+                <FlatList
+                  style={styles.transactions}
+                  contentContainerStyle={styles.transactionsContent}
+                  data={transactions}
+                  renderItem={renderTransaction}
+                  keyExtractor={transactionKey}
+                  getItemLayout={getItemLayout}
+                  initialNumToRender={15}
+                  maxToRenderPerBatch={10}
+                  windowSize={7}
+                  removeClippedSubviews={Platform.OS !== 'web'}
+                  onEndReached={onEndReached}
+                  onEndReachedThreshold={0.1}
+                  refreshing={isRefreshing}
+                  onRefresh={onRefresh}
+                  ListFooterComponent={footer}
+                  testID="transactions-list"
+                />
+                <View style={styles.toggleHolder} pointerEvents="box-none">
+                  <FAB
+                    icon={isExpanded ? 'chevron-down' : 'chevron-up'}
+                    color="#fff"
+                    style={styles.toggle}
+                    customSize={24}
+                    onPress={toggleTransactions}
+                    testID="transactions-toggle"
+                    accessibilityLabel={isExpanded ? 'chevron-down' : 'chevron-up'}
+                  />
+                </View>
+              </View>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </DashboardLayout>
+      <ForceAcceptTermsDialog ref={termsDialog} />
+      <ReviewDialog ref={reviewDialog} />
+    </Layout>
+  );
+}

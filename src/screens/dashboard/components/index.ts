@@ -1,0 +1,9 @@
+/* The pieces the dashboard is built from. */
+export { Amount } from '@/screens/cards/Amount';
+export { DashboardLayout } from '../DashboardLayout';
+export { AccountSlide } from './AccountSlide';
+export { Balances } from './Balances';
+export { CardBackground } from '@/illustrations/cards/CardBackground';
+export { TransactionItem, transactionRowHeight } from './TransactionItem';
+export { TreatlinkButton } from './TreatlinkButton';
+export * from './transactionRow';

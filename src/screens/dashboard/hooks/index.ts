@@ -1,0 +1,6 @@
+export { useFetchProfile, type FetchProfile } from './useFetchProfile';
+export {
+  cashbackTotalOf,
+  useFetchQuilloRewards,
+  type FetchQuilloRewards,
+} from './useFetchQuilloRewards';

@@ -1,0 +1,222 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, AppState, type AppStateStatus } from 'react-native';
+
+import { QueryKeys, dashboard, type AccountRecord, type Transaction } from '@/api';
+import type { ForceAcceptTermsDialogHandle, ReviewDialogHandle } from '@/components';
+import { useShouldForceTermsDialog } from '@/components/useShouldForceTermsDialog';
+import { AMPLITUDE_EVENTS, useAmplitude, useLoader } from '@/contexts';
+import { useRegisterForNotifications } from '@/services/notifications';
+import { addBreadcrumb } from '@/services/crashReports';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+} from '@/services/push';
+import { useStoreReview } from '@/services/reviewPrompt';
+import { usePagedQuery } from '@/services/usePagedQuery';
+
+import { useFetchProfile, useFetchQuilloRewards } from './hooks';
+import { accountsOf, keepSelection, type Selection } from './selection';
+
+/** The card area's flex weight while the cards show; 0 hides them. */
+export const CARDS_SHOWN = 4;
+export const CARDS_HIDDEN = 0;
+export const TOGGLE_DURATION_MS = 500;
+
+type TransactionsKey = ReturnType<typeof QueryKeys.getTransactions>;
+
+// The first page goes without a number: the paged query asks for page 1 that way.
+const fetchTransactionsPage = (
+  _name: TransactionsKey[0],
+  accountId: TransactionsKey[1],
+  page?: number,
+) => dashboard.getTransactions(accountId, page ?? 1);
+
+const NO_TRANSACTIONS: Transaction[] = [];
+
+export function useDashboard() {
+  const { trackAsync } = useAmplitude();
+  const setIsBusy = useLoader();
+  const { profile, fetchProfile } = useFetchProfile();
+  const { totalCashbackAmount, isLoadingCashbackAmount, refetchQuilloRewards } =
+    useFetchQuilloRewards();
+  const accounts = useMemo(() => accountsOf(profile), [profile]);
+
+  // Selection: the chosen id, resolved against the current accounts at every render, so a
+  // refreshed profile shows its fresh record at once.
+  const [selectedId, setSelectedId] = useState<number | undefined>(() => accounts[0]?.id);
+  const selection: Selection = useMemo(
+    () => keepSelection(selectedId, accounts),
+    [selectedId, accounts],
+  );
+  const { currentAccount, currentAccountId, accountProduct } = selection;
+  // The selected account left the profile (or none was selected): the first one takes over.
+  if (currentAccountId !== selectedId) setSelectedId(currentAccountId);
+
+  const transactionsQuery = usePagedQuery<Transaction, TransactionsKey>(
+    QueryKeys.getTransactions(currentAccountId ?? 0),
+    fetchTransactionsPage,
+    { enabled: currentAccount !== undefined && !!currentAccountId },
+  );
+  const hasAccounts = accounts.length > 0;
+  const transactions = hasAccounts ? (transactionsQuery.data ?? NO_TRANSACTIONS) : NO_TRANSACTIONS;
+  const isLoadingTransactions = hasAccounts && transactionsQuery.isLoading;
+  const isFetchingNextPage = hasAccounts && transactionsQuery.isFetchingNextPage;
+
+  // Handlers act on what is current when they run, not on what was current when they were made.
+  const latest = useRef({
+    accounts,
+    currentAccountId,
+    transactionsQuery,
+    fetchProfile,
+    refetchQuilloRewards,
+    trackAsync,
+  });
+  useLayoutEffect(() => {
+    latest.current = {
+      accounts,
+      currentAccountId,
+      transactionsQuery,
+      fetchProfile,
+      refetchQuilloRewards,
+      trackAsync,
+    };
+  });
+
+  const track = useCallback((eventName: string) => {
+    latest.current.trackAsync?.(eventName).catch(() => undefined);
+  }, []);
+
+  const onItemChange = useCallback(
+    (index: number) => {
+      track(AMPLITUDE_EVENTS.CARD_CHANGE);
+      const account: AccountRecord | undefined = latest.current.accounts[index];
+      if (account && account.id !== latest.current.currentAccountId) setSelectedId(account.id);
+    },
+    [track],
+  );
+
+  const onRefresh = useCallback(() => {
+    track(AMPLITUDE_EVENTS.RELOAD_TRANSACTIONS);
+    if (latest.current.accounts.length === 0) return;
+    latest.current.transactionsQuery.refetch().catch(() => undefined);
+  }, [track]);
+
+  const onEndReached = useCallback(() => {
+    track(AMPLITUDE_EVENTS.FETCH_MORE_TRANSACTIONS);
+    const query = latest.current.transactionsQuery;
+    if (latest.current.accounts.length === 0 || !query.hasNextPage || query.isFetchingNextPage) {
+      return;
+    }
+    query.fetchNextPage().catch(() => undefined);
+  }, [track]);
+
+  useRefreshOnNotifications(latest);
+
+  // Expand and collapse: a layout weight, so the animation runs on the script side.
+  const [layoutValue] = useState(() => new Animated.Value(CARDS_SHOWN));
+  const [isExpanded, setExpanded] = useState(false);
+  const toggleTransactions = useCallback(() => {
+    // The flag changes only when an animation ends, so a second press within 500 ms goes the
+    // same way as the first.
+    const wasExpanded = isExpanded;
+    Animated.timing(layoutValue, {
+      toValue: wasExpanded ? CARDS_SHOWN : CARDS_HIDDEN,
+      duration: TOGGLE_DURATION_MS,
+      useNativeDriver: false,
+    }).start(() => setExpanded(!wasExpanded));
+  }, [layoutValue, isExpanded]);
+  useEffect(() => () => layoutValue.stopAnimation(), [layoutValue]);
+
+  // The full-window loader follows the cashback total's first load.
+  const loaderShownByUs = useRef(false);
+  useEffect(() => {
+    loaderShownByUs.current = isLoadingCashbackAmount;
+    setIsBusy(isLoadingCashbackAmount);
+  }, [isLoadingCashbackAmount, setIsBusy]);
+  useEffect(
+    () => () => {
+      // Leaving mid-load must not leave the whole app covered.
+      if (loaderShownByUs.current) setIsBusy(false);
+    },
+    [setIsBusy],
+  );
+
+  // First show.
+  const registerForNotifications = useRegisterForNotifications();
+  useEffect(() => {
+    registerForNotifications();
+  }, [registerForNotifications]);
+
+  const reviewDialog = useRef<ReviewDialogHandle>(null);
+  useStoreReview(reviewDialog, transactions, isLoadingCashbackAmount);
+
+  const termsDialog = useRef<ForceAcceptTermsDialogHandle>(null);
+  const shouldForceTerms = useShouldForceTermsDialog();
+  useEffect(() => {
+    if (shouldForceTerms) termsDialog.current?.open();
+  });
+
+  return {
+    accounts,
+    currentAccount,
+    currentAccountId,
+    accountProduct,
+    cashback: totalCashbackAmount,
+    isLoadingCashbackAmount,
+    transactions,
+    isLoadingTransactions,
+    isFetchingNextPage,
+    onItemChange,
+    onRefresh,
+    onEndReached,
+    layoutValue,
+    isExpanded,
+    toggleTransactions,
+    reviewDialog,
+    termsDialog,
+  };
+}
+
+type Latest = {
+  current: {
+    fetchProfile: () => Promise<void>;
+    refetchQuilloRewards: () => Promise<void>;
+  };
+};
+
+/** While the dashboard is mounted, a notification or a return to the foreground refreshes the
+    profile and the cashback total (never the transactions). */
+function useRefreshOnNotifications(latest: Latest) {
+  useEffect(() => {
+    const refresh = () => {
+      void latest.current.fetchProfile();
+      void latest.current.refetchQuilloRewards();
+    };
+    const onNotification = (reason: string) => {
+      addBreadcrumb({
+        category: 'updateWhenNewNotification',
+        level: 'debug',
+        message: `${reason} - fetch profile'`,
+      });
+      refresh();
+    };
+    const received = addNotificationReceivedListener(() => onNotification('Notification received'));
+    const pressed = addNotificationResponseReceivedListener(() =>
+      onNotification('Notification pressed'),
+    );
+    const appState = AppState.addEventListener('change', (nextAppState: AppStateStatus) => {
+      addBreadcrumb({
+        category: 'appStateChange',
+        level: 'debug',
+        message: 'App state change',
+        data: { nextAppState },
+      });
+      if (nextAppState === 'active') refresh();
+    });
+    return () => {
+      received.remove();
+      pressed.remove();
+      appState.remove();
+    };
+  }, [latest]);
+}

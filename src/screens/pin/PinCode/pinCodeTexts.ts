@@ -1,0 +1,23 @@
+/** The keypad's own texts. They are English in every language of the app. */
+export const PIN_CODE_TEXTS = {
+  CHOOSE_TITLE: '1 - Enter a PIN Code',
+  CHOOSE_SUBTITLE: 'to keep your information secure',
+  CONFIRM_TITLE: '2 - Confirm your PIN Code',
+  ENTER_TITLE: 'Enter your PIN Code',
+  MISMATCH_TITLE: 'Your entries did not match',
+  INCORRECT_TITLE: 'Incorrect PIN Code',
+  TRY_AGAIN: 'Please try again',
+  SAVE_FAILED_TITLE: 'Your PIN Code could not be saved',
+  CHECK_FAILED_TITLE: 'Your PIN Code could not be checked',
+  BIOMETRIC_TITLE: 'Authentication Required',
+  BIOMETRIC_DESCRIPTION: 'To unlock your application',
+  BIOMETRIC_CANCEL: 'Cancel',
+  BIOMETRIC_FALLBACK: 'Show Passcode',
+  LOCKED_TITLE: 'Maximum attempts reached',
+  LOCKED_DESCRIPTION: 'To protect your information, access has been locked for',
+  LOCKED_DESCRIPTION_UNIT: 'minutes.',
+  LOCKED_SUB_DESCRIPTION: 'Come back later and try again.',
+  QUIT: 'Quit',
+  DELETE: 'Delete',
+  digitsEntered: (count: number, length: number) => `${count} of ${length} digits entered`,
+} as const;

@@ -1,0 +1,3 @@
+/* Pictures of the sign-in pages. */
+export const appIcon = require('../../../assets/icon-android.png');
+export const loginIllustration = require('../../../assets/hero-image.png');

@@ -1,0 +1,64 @@
+import { useCallback, useState } from 'react';
+
+import { auth, type ForgotPasswordRequest } from '@/api';
+import { useAppMutation } from '@/app/useAppMutation';
+import { useOnErrorHandler } from '@/app/useOnErrorHandler';
+import { useValidation, type ValidationRules } from '@/components';
+import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
+
+import { forgotPasswordFailureText } from './forgotPasswordFailure';
+import { useLatest } from './useLatest';
+import { normaliseEmail, type SignInNavigation } from './useLogin';
+
+export const FORGOT_PASSWORD_RULES = {
+  email: ['required', 'email'],
+} as const satisfies ValidationRules;
+
+/** State and request of the forgotten-password screen. */
+export function useForgotPassword(navigation: Pick<SignInNavigation, 'navigate'>) {
+  const { i18n } = useLanguageContext();
+  const notify = useNotifier();
+  const onError = useOnErrorHandler();
+  const { trackAsync } = useAmplitude();
+  const catalogRef = useLatest(i18n);
+
+  const [email, setEmail] = useState('');
+  const validation = useValidation(FORGOT_PASSWORD_RULES);
+  const { reset } = validation;
+
+  const mutation = useAppMutation<unknown, ForgotPasswordRequest>({
+    mutationFn: auth.forgotPassword,
+    onSuccess: () => {
+      notify(catalogRef.current.forgotPassword.FORGOT_PASSWORD_EMAIL_SENT);
+      navigation.navigate('Login');
+    },
+    onError: (error) => {
+      const text = forgotPasswordFailureText(error, catalogRef.current);
+      if (text === undefined) onError(error);
+      else notify(text);
+    },
+  });
+
+  const onChangeEmail = useCallback(
+    (text: string) => {
+      reset();
+      setEmail(normaliseEmail(text));
+    },
+    [reset],
+  );
+
+  const submit = async () => {
+    if (!validation.validate({ email })) return;
+    // Counted for every valid request, whatever the answer.
+    trackAsync(AMPLITUDE_EVENTS.RESET_PWD).catch(() => undefined);
+    await mutation.mutateAsync({ email });
+  };
+
+  return {
+    email,
+    hasEmailError: validation.errors.email === true,
+    isSending: mutation.isPending,
+    onChangeEmail,
+    submit,
+  };
+}

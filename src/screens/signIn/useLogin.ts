@@ -1,0 +1,167 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+
+import { QueryKeys, auth, type LoginCredentials, type LoginResult } from '@/api';
+import { useAppMutation } from '@/app/useAppMutation';
+import { useOnErrorHandler } from '@/app/useOnErrorHandler';
+import { useValidation, type ValidationRules } from '@/components';
+import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
+import { useAuthContext } from '@/session';
+
+import { loginFailureText } from './loginFailure';
+import { useLatest } from './useLatest';
+
+export type LoginMode = 'phone' | 'email';
+
+export type SignInNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+
+/** The length counts the calling code too: "30" and eight typed digits pass. */
+export const PHONE_MODE_RULES = {
+  phone: ['required', { type: 'length', minLength: 10 }],
+  password: 'required',
+} as const satisfies ValidationRules;
+
+export const EMAIL_MODE_RULES = {
+  email: ['required', 'email'],
+  password: 'required',
+} as const satisfies ValidationRules;
+
+export interface LoginForm {
+  phone: string;
+  email: string;
+  password: string;
+}
+
+const EMPTY_FORM: LoginForm = { phone: '', email: '', password: '' };
+
+export function normaliseEmail(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+/** What is sent: the identifier of the mode shown, and the password without surrounding blanks
+    (registration refuses such blanks, so no account can have them). */
+export function loginCredentials(mode: LoginMode, form: LoginForm): LoginCredentials {
+  return {
+    email: mode === 'phone' ? form.phone : form.email,
+    password: form.password.trim(),
+  };
+}
+
+/** State and requests of the Login screen. */
+export function useLogin(navigation: SignInNavigation) {
+  const { i18n } = useLanguageContext();
+  const notify = useNotifier();
+  const onError = useOnErrorHandler();
+  const { trackAsync } = useAmplitude();
+  const { authenticate } = useAuthContext();
+  const queryClient = useQueryClient();
+  const catalogRef = useLatest(i18n);
+
+  const [mode, setMode] = useState<LoginMode>('phone');
+  const [form, setForm] = useState<LoginForm>(EMPTY_FORM);
+  const [isPasswordShown, setPasswordShown] = useState(false);
+  // A new key gives every field a fresh, empty input (the phone field keeps its own text).
+  const [fieldsKey, setFieldsKey] = useState(0);
+  const phoneValidation = useValidation(PHONE_MODE_RULES);
+  const emailValidation = useValidation(EMAIL_MODE_RULES);
+  const { reset: resetPhoneErrors } = phoneValidation;
+  const { reset: resetEmailErrors } = emailValidation;
+
+  const resetAllErrors = useCallback(() => {
+    resetPhoneErrors();
+    resetEmailErrors();
+  }, [resetPhoneErrors, resetEmailErrors]);
+
+  const mutation = useAppMutation<LoginResult, LoginCredentials>({
+    mutationFn: auth.login,
+    onSuccess: async (result) => {
+      trackAsync(AMPLITUDE_EVENTS.LOGGED_IN).catch(() => undefined);
+      await authenticate(result);
+      queryClient.setQueryData([QueryKeys.getProfile], result.profile);
+    },
+    onError: (error) => {
+      const text = loginFailureText(error, catalogRef.current);
+      if (text === undefined) onError(error);
+      else notify(text);
+    },
+  });
+
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        setForm(EMPTY_FORM);
+        setFieldsKey((key) => key + 1);
+        resetAllErrors();
+      }),
+    [navigation, resetAllErrors],
+  );
+
+  const onChangePhone = useCallback(
+    (phone: string) => {
+      resetPhoneErrors();
+      setForm((current) => ({ ...current, phone }));
+    },
+    [resetPhoneErrors],
+  );
+
+  const onChangeEmail = useCallback(
+    (text: string) => {
+      resetAllErrors();
+      setForm((current) => ({ ...current, email: normaliseEmail(text) }));
+    },
+    [resetAllErrors],
+  );
+
+  const onChangePassword = useCallback(
+    (text: string) => {
+      resetAllErrors();
+      setForm((current) => ({ ...current, password: text.trim() }));
+    },
+    [resetAllErrors],
+  );
+
+  const toggleMode = () => setMode((current) => (current === 'phone' ? 'email' : 'phone'));
+  const togglePasswordShown = () => setPasswordShown((shown) => !shown);
+
+  const openForgotPassword = () => {
+    resetAllErrors();
+    navigation.navigate('ForgotPassword');
+  };
+
+  const openSignUp = () => {
+    resetAllErrors();
+    navigation.navigate('AccountCreationStep1');
+  };
+
+  const submit = async () => {
+    const isValid =
+      mode === 'phone'
+        ? phoneValidation.validate({ phone: form.phone, password: form.password })
+        : emailValidation.validate({ email: form.email, password: form.password });
+    if (!isValid) return;
+    await mutation.mutateAsync(loginCredentials(mode, form));
+  };
+
+  return {
+    mode,
+    form,
+    fieldsKey,
+    isPasswordShown,
+    isSigningIn: mutation.isPending,
+    errors: {
+      phone: phoneValidation.errors.phone === true,
+      email: emailValidation.errors.email === true,
+      password:
+        phoneValidation.errors.password === true || emailValidation.errors.password === true,
+    },
+    onChangePhone,
+    onChangeEmail,
+    onChangePassword,
+    toggleMode,
+    togglePasswordShown,
+    openForgotPassword,
+    openSignUp,
+    submit,
+  };
+}
