@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { APP_URL, launchBrowser, openApp, sandbox } from './harness.mjs';
+import { APP_URL, setUpBrowserTests, openApp, sandbox } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = setUpBrowserTests();
 
 test('the web build loads and draws its first screen', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await page
     .getByText(/^(Login|Log in)$/)
     .first()
@@ -20,7 +16,7 @@ test('the web build loads and draws its first screen', async () => {
 
 test('a request from the browser reaches the stand-in through CORS with credentials', async () => {
   await sandbox.reset();
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   const origin = new URL(APP_URL).origin;
   const status = await page.evaluate(async (cardServices) => {
     const response = await fetch(`${cardServices}/v1/security_questions`, {

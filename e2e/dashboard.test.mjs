@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   ARTIFACTS_DIR,
   SERVICE_URLS,
-  launchBrowser,
+  setUpBrowserTests,
   openApp,
   sandbox,
   signedInStorage,
@@ -17,13 +17,7 @@ const FRIEND = 'nikos.georgiou@example.com';
 const MEAL_ACCOUNT = 501;
 const { API_KEY } = JSON.parse(readFileSync(join(process.cwd(), 'sandbox/defaults.json'), 'utf8'));
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-});
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
+const browser = setUpBrowserTests();
 
 /** What the services say, asked directly with a token of the user's own. */
 async function serverView(email) {
@@ -79,7 +73,7 @@ const transactionPages = async (accountId) =>
     .map((entry) => ({ page: entry.query.page, perPage: entry.query.per_page }));
 
 async function openDashboard() {
-  const page = await openApp(browser, { storage: await signedInStorage(CARDHOLDER) });
+  const page = await openApp(browser(), { storage: await signedInStorage(CARDHOLDER) });
   await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
   await page.getByTestId('transaction-item').first().waitFor({ timeout: 15000 });
   return page;

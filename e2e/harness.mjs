@@ -1,6 +1,9 @@
 // What every browser test needs: the browser, the app's address and the stand-in's control.
 import { join } from 'node:path';
 
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL;
@@ -24,6 +27,21 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One browser for the file's tests, the artifacts folder ready, and the stand-in reset before each
+ * test. Returns the getter of the browser.
+ */
+export function setUpBrowserTests() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+    mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  });
+  after(() => browser?.close());
+  beforeEach(() => sandbox.reset());
+  return () => browser;
 }
 
 /** A phone-sized page of the app. */

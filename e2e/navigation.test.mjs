@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   backgroundAndReturn,
-  launchBrowser,
+  setUpBrowserTests,
   noticeText,
   openApp,
   sandbox,
@@ -16,25 +16,20 @@ const CARDHOLDER = 'eleni.papadopoulou@example.com';
 const GENERIC_ERROR = 'Δυστυχώς παρουσιάστηκε κάποιο πρόβλημα.';
 const NETWORK_ERROR = 'Η εφαρμογή δεν μπόρεσε να συνδεθεί στο διαδίκτυο.';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
+const browser = setUpBrowserTests();
 
 const loginButton = (page) => page.getByRole('button', { name: /^(Log in|Σύνδεση)$/ });
 const homeTab = (page) => page.getByText('Αρχική', { exact: true });
 const menuButton = (page) => page.getByRole('button', { name: 'Μενού' }).first();
 
 test('the app boots through the preload to the sign-in screen', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await loginButton(page).first().waitFor();
   await page.context().close();
 });
 
 test('a stored session is restored on reload, and sign-out from the drawer forgets it', async () => {
-  const page = await openApp(browser, { storage: await signedInStorage(CARDHOLDER) });
+  const page = await openApp(browser(), { storage: await signedInStorage(CARDHOLDER) });
   await homeTab(page).first().waitFor();
   await page.reload();
   await homeTab(page).first().waitFor();
@@ -51,7 +46,7 @@ test('a stored session is restored on reload, and sign-out from the drawer forge
 });
 
 test('the drawer, the tabs and the stacks open by click', async () => {
-  const page = await openApp(browser, { storage: await signedInStorage(CARDHOLDER) });
+  const page = await openApp(browser(), { storage: await signedInStorage(CARDHOLDER) });
   await homeTab(page).first().waitFor();
   await page.getByText('Χάρτης', { exact: true }).click();
   await page.getByText('Χάρτης Εμπ. Συνεργατών').first().waitFor();
@@ -66,7 +61,7 @@ test('the drawer, the tabs and the stacks open by click', async () => {
 
 test('a server failing with 500 is retried, then one notice shows', async () => {
   await sandbox.fail('/api/loyalty/rewards', 20, 500);
-  const page = await openApp(browser, { storage: await signedInStorage(CARDHOLDER) });
+  const page = await openApp(browser(), { storage: await signedInStorage(CARDHOLDER) });
   await noticeText(page, GENERIC_ERROR).first().waitFor({ timeout: 20000 });
   const rewards = (await sandbox.requests()).filter((request) =>
     request.path.startsWith('/api/loyalty/rewards'),
@@ -78,7 +73,7 @@ test('a server failing with 500 is retried, then one notice shows', async () => 
 });
 
 test('an unreachable service gives the network notice', async () => {
-  const page = await openApp(browser, { storage: await signedInStorage(CARDHOLDER) });
+  const page = await openApp(browser(), { storage: await signedInStorage(CARDHOLDER) });
   await homeTab(page).first().waitFor();
   await page.route('**/api/loyalty/**', (route) => route.abort('connectionrefused'));
   await backgroundAndReturn(page);
@@ -106,7 +101,7 @@ test('with a PIN enrolled, leaving the app and coming back asks for the PIN', as
     ...(await signedInStorage(CARDHOLDER, { pinState: 'enrolled' })),
     'secure:pinCode': storedPin('2580'),
   };
-  const page = await openApp(browser, { storage, clock: true });
+  const page = await openApp(browser(), { storage, clock: true });
   // The restore locks at once.
   await pinPrompt(page).waitFor();
   await enterPin(page, '2580');

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { ARTIFACTS_DIR, launchBrowser, openApp, sandbox, signedInStorage } from './harness.mjs';
+import { ARTIFACTS_DIR, openApp, setUpBrowserTests, signedInStorage } from './harness.mjs';
 
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
 const PASSWORD = 'Demo#1234';
@@ -19,13 +18,7 @@ const LOCKED_TITLE = 'Maximum attempts reached';
 const ENABLE_PIN = { el: 'ΕΝΕΡΓΟΠΟΙΗΣΗ', en: 'Enable' };
 const PIN_ACTIVE_TITLE = { el: 'Συγχαρητήρια!', en: 'Congratulations!' };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-});
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
+const browser = setUpBrowserTests();
 
 const homeTab = (page) => page.getByText(/^(Home|Αρχική)$/).first();
 const alertDialog = (page) => page.getByTestId('alert-dialog');
@@ -53,7 +46,7 @@ async function signIn(page, email, password) {
 }
 
 test('after sign-in a PIN is chosen on the keypad; a reload asks for it; three wrong PINs lock', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page, CARDHOLDER, PASSWORD);
 
   // The profile is Greek: the enable alert is Greek, over the English keypad.
@@ -101,7 +94,7 @@ test('after sign-in a PIN is chosen on the keypad; a reload asks for it; three w
 });
 
 test('"forgot" on the locked keypad signs out and forgets the PIN', async () => {
-  const page = await openApp(browser, {
+  const page = await openApp(browser(), {
     storage: {
       ...(await signedInStorage(CARDHOLDER, { pinState: 'enrolled' })),
       'secure:pinCode': 'salt:digest',
@@ -122,7 +115,7 @@ test('"forgot" on the locked keypad signs out and forgets the PIN', async () => 
 });
 
 test('declining the PIN in English goes on to the signed-in app', async () => {
-  const page = await openApp(browser, {
+  const page = await openApp(browser(), {
     storage: await signedInStorage(ENGLISH_CARDHOLDER, { pinState: null }),
   });
   await alertDialog(page).getByText('Enable pin?').waitFor();

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   ARTIFACTS_DIR,
   SERVICE_URLS,
-  launchBrowser,
+  setUpBrowserTests,
   noticeText,
   openApp,
   sandbox,
@@ -34,13 +34,7 @@ const EL = {
   upgradeTitle: 'Γεια! Χρειαζόμαστε τον αριθμό σου!',
 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-});
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
+const browser = setUpBrowserTests();
 
 const loginButton = (page) => page.getByRole('button', { name: /^(Log in|Σύνδεση)$/ });
 
@@ -68,12 +62,12 @@ const passwordGrants = async () =>
   );
 
 test('sign-in by e-mail and by phone leads to the PIN screen', async () => {
-  let page = await openApp(browser);
+  let page = await openApp(browser());
   await signInByEmail(page, CARDHOLDER.email, PASSWORD);
   await page.getByText(PIN_CHOOSE_TITLE).waitFor();
   await page.context().close();
 
-  page = await openApp(browser);
+  page = await openApp(browser());
   await loginButton(page).waitFor();
   await typePhone(page, CARDHOLDER.phone.slice(2));
   await typePassword(page, PASSWORD);
@@ -88,7 +82,7 @@ test('sign-in by e-mail and by phone leads to the PIN screen', async () => {
 });
 
 test('a wrong password and a locked account are told apart', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signInByEmail(page, CARDHOLDER.email, 'Wrong#1234');
   await noticeText(page, EN.invalid).waitFor();
 
@@ -101,7 +95,7 @@ test('a wrong password and a locked account are told apart', async () => {
 });
 
 test('the login screen in both languages, switched with its picker', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await page.getByText(EN.welcome).waitFor();
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'login-en.png') });
   await page.locator('select').first().selectOption('el');
@@ -112,7 +106,7 @@ test('the login screen in both languages, switched with its picker', async () =>
 });
 
 test('an account without a phone number verifies one, then chooses a PIN', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signInByEmail(page, PHONE_UNKNOWN.email, PASSWORD);
   await page.getByText(EN.upgradeTitle).waitFor();
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'upgrade-phone-en.png') });
@@ -157,7 +151,7 @@ test('declining the phone number (in Greek) goes on to the PIN screen', async ()
   });
   assert.equal(changed.status, 200);
 
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signInByEmail(page, PHONE_UNKNOWN.email, PASSWORD);
   await page.getByText(EL.upgradeTitle).waitFor();
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'upgrade-phone-el.png') });
@@ -169,7 +163,7 @@ test('declining the phone number (in Greek) goes on to the PIN screen', async ()
 });
 
 test('a forgotten password is asked for by e-mail and the request reaches the service', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await loginButton(page).waitFor();
   await page.getByText('Reset', { exact: true }).click();
   await page.getByLabel('E-mail').first().fill('  Eleni.Papadopoulou@Example.com ');
