@@ -189,18 +189,20 @@ try {
         },
       );
       await page.goto(web.url);
-      // No PIN decision stored: choose one, then decline nothing more.
+      // No PIN decision stored: enable the PIN, choose it and confirm it.
       const alert = page.getByTestId('alert-dialog');
-      await alert.waitFor();
-      await alert.getByRole('button').first().click();
-      for (const pass of [0, 1]) {
+      await alert.getByText('ΕΝΕΡΓΟΠΟΙΗΣΗ', { exact: true }).click();
+      await alert.waitFor({ state: 'detached' });
+      for (const title of ['1 - Enter a PIN Code', '2 - Confirm your PIN Code']) {
+        await page.getByText(title).waitFor();
         for (const digit of '2468') {
           await page.getByRole('button', { name: digit, exact: true }).click();
         }
-        if (pass === 0) await page.getByLabel('0 of 4 digits entered').first().waitFor();
       }
+      // The PIN is set once its confirmation alert is answered.
+      await alert.getByText('OK', { exact: true }).waitFor();
       const started = Date.now();
-      await alert.getByRole('button').first().click();
+      await alert.getByText('OK', { exact: true }).click();
       await page.getByTestId('transaction-item').first().waitFor({ timeout: 30000 });
       const elapsed = Date.now() - started;
       await page.context().close();
@@ -215,14 +217,17 @@ try {
     await page.getByTestId('transaction-item').first().waitFor({ timeout: 30000 });
     const started = Date.now();
     const deadline = started + 240000;
+    const list = page.getByTestId('transactions-list');
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (;;) {
       const requests = await control('requests');
       const pages = requests.filter((request) => request.path.includes('beneficiary_transactions'));
       const lastPage = Math.max(...pages.map((request) => Number(request.query.page) || 0));
       if (lastPage >= 200 || Date.now() > deadline) break;
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 20000);
-      await page.waitForTimeout(50);
+      // A person's flicks: the list asks for the next page as its end comes near.
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(30);
     }
     const elapsed = Date.now() - started;
     const mounted = await page.getByTestId('transaction-item').count();

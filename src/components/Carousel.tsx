@@ -230,6 +230,7 @@ export function Carousel<Item>({
               accessibilityRole="tab"
               accessibilityLabel={`${dot + 1} / ${dots}`}
               accessibilityState={{ selected: dot === activeDot }}
+              aria-selected={dot === activeDot}
               hitSlop={8}
               onPress={(_event: GestureResponderEvent) => goToPage(dot + pages.firstPage)}
               style={[styles.dot, dot === activeDot && styles.activeDot]}

@@ -40,6 +40,8 @@ export function StyledCheckbox({
     <TouchableRipple
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // Browsers only hear the state through the ARIA attribute.
+      aria-checked={checked}
       accessibilityLabel={plainTextOf(label)}
       onPress={() => onChange(!checked)}
       style={[styles.row, style]}

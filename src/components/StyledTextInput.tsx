@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -20,6 +21,13 @@ export interface StyledTextInputProps extends Omit<TextInputProps, 'style'> {
   /** Accepted for the screens' sake; errors show through the help texts only. */
   error?: boolean;
 }
+
+// In a browser the click on a field bubbles up to a screen's tap-to-dismiss wrapper, whose
+// dismissal would blur the field the moment it was focused. A native field keeps its touches.
+const keepsClick: object =
+  Platform.OS === 'web'
+    ? { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() }
+    : {};
 
 /** The white text field of the forms. */
 export function StyledTextInput({
@@ -43,6 +51,7 @@ export function StyledTextInput({
           onChangeText={onChangeText}
           accessibilityLabel={inputProps.placeholder}
           placeholderTextColor="#8B8E94"
+          {...keepsClick}
           style={[
             styles.input,
             hasLeft ? styles.inputBesideLeft : styles.inputAlone,

@@ -1,3 +1,4 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { auth, type ForgotPasswordRequest } from '@/api';
@@ -8,14 +9,14 @@ import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from 
 
 import { forgotPasswordFailureText } from './forgotPasswordFailure';
 import { useLatest } from './useLatest';
-import { normaliseEmail, type SignInNavigation } from './useLogin';
+import { normaliseEmail } from './useLogin';
 
 export const FORGOT_PASSWORD_RULES = {
   email: ['required', 'email'],
 } as const satisfies ValidationRules;
 
 /** State and request of the forgotten-password screen. */
-export function useForgotPassword(navigation: Pick<SignInNavigation, 'navigate'>) {
+export function useForgotPassword(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>) {
   const { i18n } = useLanguageContext();
   const notify = useNotifier();
   const onError = useOnErrorHandler();
@@ -30,7 +31,8 @@ export function useForgotPassword(navigation: Pick<SignInNavigation, 'navigate'>
     mutationFn: auth.forgotPassword,
     onSuccess: () => {
       notify(catalogRef.current.forgotPassword.FORGOT_PASSWORD_EMAIL_SENT);
-      navigation.navigate('Login');
+      // Back to the sign-in screen already open, not a second one on top.
+      navigation.dispatch(StackActions.popTo('Login'));
     },
     onError: (error) => {
       const text = forgotPasswordFailureText(error, catalogRef.current);

@@ -78,6 +78,7 @@ export function fakeNavigation() {
   const listeners = new Map<string, Set<() => void>>();
   return {
     navigate: jest.fn(),
+    dispatch: jest.fn(),
     goBack: jest.fn(),
     addListener: jest.fn((event: string, listener: () => void) => {
       const set = listeners.get(event) ?? new Set();

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -149,13 +150,15 @@ describe('ForgotPassword', () => {
     return { navigation, texts: getCatalog(language).forgotPassword };
   }
 
-  it('sends the e-mail trimmed and in lower case, then returns to Login', async () => {
+  it('sends the e-mail trimmed and in lower case, then goes back to the open Login', async () => {
     const { navigation, texts } = renderForgot();
     await waitFor(() => expect(recordedAnalytics().initCalls).toBeGreaterThan(0));
     fireEvent.changeText(screen.getByLabelText('E-mail'), ' Eleni.Papadopoulou@Example.COM ');
     fireEvent.press(screen.getByLabelText(texts.SUBMIT));
     expect(await screen.findByText(texts.FORGOT_PASSWORD_EMAIL_SENT)).toBeOnTheScreen();
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    // Back to the sign-in screen underneath, not a second one pushed on top.
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Login'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
     const sent = sandbox.requests().find((entry) => entry.path.endsWith('/v3/app_passwords'));
     expect(sent?.body).toEqual({ email: cardholder.email });
     expect(recordedAnalytics().events).toContainEqual({ name: 'Password reset request' });
