@@ -216,14 +216,15 @@ try {
     await page.goto(web.url);
     await page.getByTestId('transaction-item').first().waitFor({ timeout: 30000 });
     const started = Date.now();
-    const deadline = started + 240000;
+    const deadline = started + Number(process.env.BENCH_SCROLL_MS ?? 240000);
     const list = page.getByTestId('transactions-list');
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let lastPage = 1;
     for (;;) {
       const requests = await control('requests');
       const pages = requests.filter((request) => request.path.includes('beneficiary_transactions'));
-      const lastPage = Math.max(...pages.map((request) => Number(request.query.page) || 0));
+      lastPage = Math.max(...pages.map((request) => Number(request.query.page) || 0));
       if (lastPage >= 200 || Date.now() > deadline) break;
       // A person's flicks: the list asks for the next page as its end comes near.
       await page.mouse.wheel(0, 1200);
@@ -233,7 +234,7 @@ try {
     const mounted = await page.getByTestId('transaction-item').count();
     const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
     await page.context().close();
-    return { elapsed, mounted, heap };
+    return { elapsed, mounted, heap, lastPage };
   })().catch((error) => ({ error }));
   if (scroll.error) {
     figures.push([
@@ -242,7 +243,7 @@ try {
     ]);
   } else {
     figures.push([
-      '5000 transactions scrolled to the end, every page fetched (ms)',
+      `5000 transactions scrolled to the end, ${scroll.lastPage} of 200 pages fetched (ms)`,
       scroll.elapsed,
     ]);
     figures.push(['transaction rows mounted at the end', scroll.mounted]);
@@ -254,4 +255,4 @@ try {
   await sandbox.stop();
 }
 
-for (const [name, value] of figures) console.log(`${name.padEnd(64)} ${value}`);
+for (const [name, value] of figures) console.log(`${name.padEnd(72)} ${value}`);
