@@ -1,9 +1,11 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { getApiProblem, type ApiProblem, type HttpError } from '@/api';
+import { getApiProblem, type ApiProblem } from '@/api';
 import { useLanguageContext, useNotifier } from '@/contexts';
 import type { TextCatalog } from '@/i18n';
-import { addBreadcrumb, captureException } from '@/services/crashReports';
+import { captureException } from '@/services/crashReports';
+
+import { reportFailure } from './sharedErrorHandler';
 
 /** What the user is told about a failure a screen does not map itself. */
 export type UnmappedFailureText = 'network' | 'generic';
@@ -26,20 +28,6 @@ function catalogText(catalog: TextCatalog, text: UnmappedFailureText): string {
   return text === 'network' ? catalog.networkError.ALERT : catalog.errorAlert.SUBTITLE;
 }
 
-function report(error: unknown): void {
-  const problem = getApiProblem(error);
-  if (problem.kind === 'status') {
-    const config = (error as Partial<HttpError>).config;
-    addBreadcrumb({
-      category: 'xhr',
-      level: 'error',
-      message: `Request failed with status code ${problem.status}`,
-      data: { method: config?.method, url: config?.url, response: problem.data },
-    });
-  }
-  captureException(error);
-}
-
 export type OnErrorHandler = (error: unknown) => void;
 
 /**
@@ -59,7 +47,7 @@ export function useOnErrorHandler(): OnErrorHandler {
     const { notify: show, i18n: catalog } = latest.current;
     try {
       const text = unmappedFailureText(error);
-      if (text === 'generic') report(error);
+      if (text === 'generic') reportFailure(error);
       show(catalogText(catalog, text));
     } catch (handlingError) {
       // The handler is the last stop of a failure: a fault here must not reach the screen.

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Platform,
   Pressable,
@@ -21,6 +29,7 @@ import {
   realPage,
   stepPage,
 } from './carouselPaging';
+import { useLatest } from './useLatest';
 
 export interface CarouselItemInfo<Item> {
   item: Item;
@@ -70,10 +79,7 @@ export function Carousel<Item>({
   const hasPlacedFirstPage = useRef(false);
   const drag = useRef<{ startX: number; startOffset: number } | null>(null);
   const [isSnapSuspended, setSnapSuspended] = useState(false);
-  const onItemChangeRef = useRef(onItemChange);
-  useEffect(() => {
-    onItemChangeRef.current = onItemChange;
-  }, [onItemChange]);
+  const onItemChangeRef = useLatest(onItemChange);
 
   useEffect(
     () => () => {
@@ -82,12 +88,15 @@ export function Carousel<Item>({
     [],
   );
 
-  const report = useCallback((index: number) => {
-    if (index === reportedIndex.current) return;
-    reportedIndex.current = index;
-    onItemChangeRef.current?.(index);
-    setActiveIndex(index);
-  }, []);
+  const report = useCallback(
+    (index: number) => {
+      if (index === reportedIndex.current) return;
+      reportedIndex.current = index;
+      onItemChangeRef.current?.(index);
+      setActiveIndex(index);
+    },
+    [onItemChangeRef],
+  );
 
   const scrollToPage = useCallback((page: number, animated: boolean) => {
     lastOffset.current = page * PAGE_WIDTH;
@@ -141,11 +150,24 @@ export function Carousel<Item>({
     [pages, report, scrollToPage, settle],
   );
 
+  // The data arrived or changed its length after the first drawing: the old page numbers mean
+  // nothing now, so the item shown keeps its place among the new pages.
+  const placedPages = useRef(pages);
+  useLayoutEffect(() => {
+    if (placedPages.current === pages) return;
+    placedPages.current = pages;
+    const item = Math.min(reportedIndex.current, Math.max(data.length - 1, 0));
+    currentPage.current = item + pages.firstPage;
+    lastOffset.current = currentPage.current * PAGE_WIDTH;
+    pendingPage.current = null;
+    hasPlacedFirstPage.current = false;
+  }, [pages, data.length]);
+
   const placeFirstPage = useCallback(() => {
-    if (hasPlacedFirstPage.current || pages.firstPage === 0) return;
+    if (hasPlacedFirstPage.current || currentPage.current === 0) return;
     hasPlacedFirstPage.current = true;
     scrollToPage(currentPage.current, false);
-  }, [pages.firstPage, scrollToPage]);
+  }, [scrollToPage]);
 
   // Mouse drags in browsers: touch and trackpad swipes scroll by themselves, a mouse does not.
   const pointerHandlers = isWeb

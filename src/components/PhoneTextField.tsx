@@ -6,6 +6,7 @@ import { useLanguageContext } from '@/contexts';
 import { CountryFlag, CountryPickerModal } from './CountryPicker';
 import { DEFAULT_COUNTRY_CODE, loadCountriesAsync, type Country } from './countries';
 import { StyledTextInput } from './StyledTextInput';
+import { useLatest } from './useLatest';
 
 /** The calling-code digits of the chosen country directly followed by the text as typed. */
 export type PhoneNumberText = string;
@@ -25,10 +26,7 @@ function CountrySelector({ onSelect }: CountrySelectorProps) {
   const [countries, setCountries] = useState<readonly Country[]>([]);
   const [isOpen, setOpen] = useState(false);
   // The list arrives after the first drawing: it must reach the parent's handler of that moment.
-  const onSelectRef = useRef(onSelect);
-  useEffect(() => {
-    onSelectRef.current = onSelect;
-  }, [onSelect]);
+  const onSelectRef = useLatest(onSelect);
 
   useEffect(() => {
     let isShown = true;
@@ -47,7 +45,7 @@ function CountrySelector({ onSelect }: CountrySelectorProps) {
     return () => {
       isShown = false;
     };
-  }, []);
+  }, [onSelectRef]);
 
   const choose = (chosen: Country) => {
     setCountryCode(chosen.code);
@@ -95,22 +93,25 @@ export function PhoneTextField({ children, onChange, style }: PhoneTextFieldProp
   // Read by the country handler, which may run long after the drawing that created it.
   const typedRef = useRef('');
   const callingCodeRef = useRef<string | undefined>(undefined);
-  const onChangeRef = useRef(onChange);
-  useEffect(() => {
-    onChangeRef.current = onChange;
-  }, [onChange]);
+  const onChangeRef = useLatest(onChange);
 
-  const onChangeText = useCallback((text: string) => {
-    typedRef.current = text;
-    setTyped(text);
-    onChangeRef.current?.(phoneNumberText(callingCodeRef.current, text));
-  }, []);
+  const onChangeText = useCallback(
+    (text: string) => {
+      typedRef.current = text;
+      setTyped(text);
+      onChangeRef.current?.(phoneNumberText(callingCodeRef.current, text));
+    },
+    [onChangeRef],
+  );
 
   // Reports the text as it stands now, so digits typed before the list arrived are kept.
-  const onSelectCountry = useCallback((country: Country) => {
-    callingCodeRef.current = country.callingCode;
-    onChangeRef.current?.(phoneNumberText(country.callingCode, typedRef.current));
-  }, []);
+  const onSelectCountry = useCallback(
+    (country: Country) => {
+      callingCodeRef.current = country.callingCode;
+      onChangeRef.current?.(phoneNumberText(country.callingCode, typedRef.current));
+    },
+    [onChangeRef],
+  );
 
   return (
     <StyledTextInput

@@ -50,6 +50,7 @@ export {
   useRegisterForNotifications,
   useUnregisterForNotifications,
 } from '@/services/notifications';
+export { useLatest } from './useLatest';
 export { useShouldForceTermsDialog } from './useShouldForceTermsDialog';
 export { useStoreReview } from '@/services/reviewPrompt';
 export { useValidation } from './useValidation';

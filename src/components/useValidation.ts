@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useLatest } from './useLatest';
 
 export type LengthRule = { type: 'length'; minLength?: number; maxLength?: number };
 export type MatchRule = { type: 'match'; property: string };
@@ -109,18 +111,17 @@ const NO_ERRORS = {};
 /** Form validation on submit. Forms build a new rules record on every drawing, so the latest one
     is kept aside and `validate` and `reset` stay the same functions for the life of the form. */
 export function useValidation<Rules extends ValidationRules>(rules: Rules): Validation<Rules> {
-  const rulesRef = useRef(rules);
-  // Taken over before any handler of this drawing can run.
-  useLayoutEffect(() => {
-    rulesRef.current = rules;
-  });
+  const rulesRef = useLatest(rules);
   const [errors, setErrors] = useState<ValidationErrors<Rules>>(NO_ERRORS);
 
-  const validate = useCallback((values: Readonly<Record<string, unknown>>) => {
-    const failed = findFailedFields(rulesRef.current, values ?? {});
-    setErrors(failed);
-    return Object.keys(failed).length === 0;
-  }, []);
+  const validate = useCallback(
+    (values: Readonly<Record<string, unknown>>) => {
+      const failed = findFailedFields(rulesRef.current, values ?? {});
+      setErrors(failed);
+      return Object.keys(failed).length === 0;
+    },
+    [rulesRef],
+  );
 
   const reset = useCallback(() => setErrors(NO_ERRORS), []);
 

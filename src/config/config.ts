@@ -32,8 +32,6 @@ export const Config = {
   ADMIN_SERVICE_URL: read('ADMIN_SERVICE_URL'),
 } as const;
 
-export type ConfigRecord = typeof Config;
-
 /** Settings of outside services that travel with the app manifest. */
 export const ServiceSettings = {
   dsn: read('dsn'),

@@ -5,7 +5,7 @@ import { errorMessageOf } from '@/services/crashReportTypes';
 import { addBreadcrumb, captureEvent, captureException, setUser } from '@/services/crashReports';
 import { Messaging, type MessagingUserAttributes } from '@/services/messaging';
 
-import { AuthToken } from './AuthToken';
+import { AuthToken, type TokenRecord } from './AuthToken';
 import { PhoneNumberState } from './PhoneNumberState';
 import { PinState, clearPinAsync } from './PinState';
 import type { SessionRecord } from './SessionRecord';
@@ -141,7 +141,14 @@ export function createSessionController({
   const refreshTokenForRequest = createTokenRefresh({
     currentSession: () => session,
     refresh: async ({ email, token }) => {
-      const record = await auth.refreshToken({ email, refreshToken: token.refreshToken });
+      let record: TokenRecord;
+      try {
+        record = await auth.refreshToken({ email, refreshToken: token.refreshToken });
+      } catch (error) {
+        // A refusal for a session that has already ended must not end the one held now.
+        if (session?.token !== token) return undefined;
+        throw error;
+      }
       // Signed out or signed in anew meanwhile: the new token belongs to no one any more.
       if (session?.token !== token) return undefined;
       const refreshed = AuthToken.create(record);

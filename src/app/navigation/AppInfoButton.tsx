@@ -15,7 +15,7 @@ export function AppInfoButton() {
       accessibilityRole="button"
       accessibilityLabel={i18n.headerTitles.APP_INFO}
       onPress={() => {
-        trackAsync(AMPLITUDE_EVENTS.APP_INFO);
+        trackAsync(AMPLITUDE_EVENTS.APP_INFO).catch(() => undefined);
         navigation.navigate('AppInfo');
       }}
     >

@@ -12,6 +12,9 @@ export function DrawerButton({ color = DRAWER_ORANGE }: { color?: string }) {
     <IconButton
       icon="menu"
       iconColor={color}
+      // The kit's default container is the theme's white surface, a white disc on the
+      // transparent headers: the button has no container of its own.
+      containerColor="transparent"
       accessibilityLabel={isEnglish ? 'Menu' : 'Μενού'}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     />

@@ -63,7 +63,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         ],
       }),
     );
-    trackAsync(AMPLITUDE_EVENTS.LOGOUT);
+    trackAsync(AMPLITUDE_EVENTS.LOGOUT).catch(() => undefined);
     try {
       await logoutAsync();
     } catch (error) {
@@ -98,7 +98,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           title={sidebar.ADD_CARD}
           icon="credit-card"
           onPress={() => {
-            trackAsync(AMPLITUDE_EVENTS.GO_TO_ADD_CARD);
+            trackAsync(AMPLITUDE_EVENTS.GO_TO_ADD_CARD).catch(() => undefined);
             navigation.navigate('Tabs', {
               screen: 'ManageCards',
               params: { screen: 'ManageCards', params: { addCard: true }, merge: true },

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, AppState, type AppStateStatus } from 'react-native';
 
 import { QueryKeys, dashboard, type AccountRecord, type Transaction } from '@/api';
 import type { ForceAcceptTermsDialogHandle, ReviewDialogHandle } from '@/components';
+import { useLatest } from '@/components/useLatest';
 import { useShouldForceTermsDialog } from '@/components/useShouldForceTermsDialog';
 import { AMPLITUDE_EVENTS, useAmplitude, useLoader } from '@/contexts';
 import { useRegisterForNotifications } from '@/services/notifications';
@@ -63,7 +64,7 @@ export function useDashboard() {
   const isFetchingNextPage = hasAccounts && transactionsQuery.isFetchingNextPage;
 
   // Handlers act on what is current when they run, not on what was current when they were made.
-  const latest = useRef({
+  const latest = useLatest({
     accounts,
     currentAccountId,
     transactionsQuery,
@@ -71,20 +72,13 @@ export function useDashboard() {
     refetchQuilloRewards,
     trackAsync,
   });
-  useLayoutEffect(() => {
-    latest.current = {
-      accounts,
-      currentAccountId,
-      transactionsQuery,
-      fetchProfile,
-      refetchQuilloRewards,
-      trackAsync,
-    };
-  });
 
-  const track = useCallback((eventName: string) => {
-    latest.current.trackAsync?.(eventName).catch(() => undefined);
-  }, []);
+  const track = useCallback(
+    (eventName: string) => {
+      latest.current.trackAsync?.(eventName).catch(() => undefined);
+    },
+    [latest],
+  );
 
   const onItemChange = useCallback(
     (index: number) => {
@@ -92,14 +86,14 @@ export function useDashboard() {
       const account: AccountRecord | undefined = latest.current.accounts[index];
       if (account && account.id !== latest.current.currentAccountId) setSelectedId(account.id);
     },
-    [track],
+    [latest, track],
   );
 
   const onRefresh = useCallback(() => {
     track(AMPLITUDE_EVENTS.RELOAD_TRANSACTIONS);
     if (latest.current.accounts.length === 0) return;
     latest.current.transactionsQuery.refetch().catch(() => undefined);
-  }, [track]);
+  }, [latest, track]);
 
   const onEndReached = useCallback(() => {
     track(AMPLITUDE_EVENTS.FETCH_MORE_TRANSACTIONS);
@@ -108,7 +102,7 @@ export function useDashboard() {
       return;
     }
     query.fetchNextPage().catch(() => undefined);
-  }, [track]);
+  }, [latest, track]);
 
   useRefreshOnNotifications(latest);
 
@@ -178,7 +172,7 @@ export function useDashboard() {
 }
 
 type Latest = {
-  current: {
+  readonly current: {
     fetchProfile: () => Promise<void>;
     refetchQuilloRewards: () => Promise<void>;
   };

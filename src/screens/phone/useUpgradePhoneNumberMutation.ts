@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { QueryKeys, updateProfile, type Profile, type ProfileUpdate } from '@/api';
 import { useAppMutation } from '@/app/useAppMutation';
 import { useLanguageContext, useNotifier } from '@/contexts';
-import { useLatest } from '@/screens/signIn/useLatest';
+import { useLatest } from '@/components/useLatest';
 import { captureException } from '@/services/crashReports';
 import { PhoneNumberState, useAuthContext } from '@/session';
 

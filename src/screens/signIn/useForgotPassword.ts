@@ -4,11 +4,10 @@ import { useCallback, useState } from 'react';
 import { auth, type ForgotPasswordRequest } from '@/api';
 import { useAppMutation } from '@/app/useAppMutation';
 import { useOnErrorHandler } from '@/app/useOnErrorHandler';
-import { useValidation, type ValidationRules } from '@/components';
+import { useLatest, useValidation, type ValidationRules } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
 
 import { forgotPasswordFailureText } from './forgotPasswordFailure';
-import { useLatest } from './useLatest';
 import { normaliseEmail } from './useLogin';
 
 export const FORGOT_PASSWORD_RULES = {

@@ -5,12 +5,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { QueryKeys, auth, type LoginCredentials, type LoginResult } from '@/api';
 import { useAppMutation } from '@/app/useAppMutation';
 import { useOnErrorHandler } from '@/app/useOnErrorHandler';
-import { useValidation, type ValidationRules } from '@/components';
+import { useLatest, useValidation, type ValidationRules } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
 import { useAuthContext } from '@/session';
 
 import { loginFailureText } from './loginFailure';
-import { useLatest } from './useLatest';
 
 export type LoginMode = 'phone' | 'email';
 

@@ -1,8 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { QueryKeys, dashboard, type Profile, type Rewards } from '@/api';
+import { QueryKeys, dashboard, type Rewards } from '@/api';
 import { useAuthContext } from '@/session';
+
+import { accountsOf } from '../selection';
 
 export interface FetchQuilloRewards {
   /** Euros; 0 while there is no answer or the answer lacks it. */
@@ -10,10 +12,6 @@ export interface FetchQuilloRewards {
   /** The first fetch runs and no answer has arrived yet. */
   isLoadingCashbackAmount: boolean;
   refetchQuilloRewards: () => Promise<void>;
-}
-
-function accountsOf(profile: Profile | undefined) {
-  return Array.isArray(profile?.accounts) ? profile.accounts : [];
 }
 
 /** The total as a number of euros; anything unreadable counts as none. */
@@ -29,8 +27,8 @@ export function cashbackTotalOf(rewards: Rewards | undefined): number {
 /** The cashback total of all the signed-in user's accounts, one entry per user. */
 export function useFetchQuilloRewards(): FetchQuilloRewards {
   const { profile, token } = useAuthContext();
-  const hasAccounts = accountsOf(profile).length > 0;
   const accountIds = accountsOf(profile).map((account) => account.id);
+  const hasAccounts = accountIds.length > 0;
 
   const query = useQuery<Rewards>({
     queryKey: [QueryKeys.getQuilloRewards],

@@ -35,7 +35,6 @@ export interface PinCodeProps {
 }
 
 const TEXT_COLOR = '#445878';
-const DEFAULT_COLOR = '#445878';
 const SHAKE_OFFSET = 12;
 
 const NOTICE_TITLES: Record<PinCodeNotice, string> = {
@@ -70,8 +69,8 @@ export function PinCode({
   mode,
   onFinish,
   bottomLeftButton,
-  dotColor = DEFAULT_COLOR,
-  pressedKeyColor = DEFAULT_COLOR,
+  dotColor = TEXT_COLOR,
+  pressedKeyColor = TEXT_COLOR,
   onQuit = quitApp,
   pinLength = PIN_LENGTH,
   maxAttempts = MAX_ATTEMPTS,

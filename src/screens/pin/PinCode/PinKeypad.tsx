@@ -68,6 +68,7 @@ export function PinKeypad({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={PIN_CODE_TEXTS.DELETE}
+          accessibilityState={{ disabled: !!disabled }}
           disabled={disabled}
           onPress={onDelete}
           style={styles.cell}
