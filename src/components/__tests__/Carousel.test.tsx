@@ -138,3 +138,31 @@ describe('Carousel', () => {
     expect(onItemChange).toHaveBeenCalledWith(1);
   });
 });
+
+describe('Carousel whose items arrive after it is drawn', () => {
+  it.each([
+    ['from one item', 1],
+    ['from none', 0],
+  ])('%s to three, looping, stays on the first item and reports nothing', (_case, first) => {
+    const onItemChange = jest.fn();
+    const draw = (count: number) => (
+      <Carousel
+        data={Array.from({ length: count }, (_unused, index) => index + 1)}
+        renderItem={({ item }) => <Text>{`slide ${item}`}</Text>}
+        onItemChange={onItemChange}
+        loop
+      />
+    );
+    render(draw(first));
+    screen.rerender(draw(3));
+    // The new pages are laid out: with a loop, page 0 is the copy of the last item, so the view
+    // must move on to the first real one.
+    fireEvent(screen.getByTestId('carousel-scroll'), 'contentSizeChange', 4 * WINDOW_WIDTH, 100);
+    const offsets = scrollTo.mock.calls.map(([target]) => (target as { x: number }).x);
+    expect(offsets.at(-1)).toBe(WINDOW_WIDTH);
+    // A swipe on from there shows the second item, not the first again.
+    swipeTo(2);
+    expect(onItemChange.mock.calls).toEqual([[1]]);
+    expect(activeDots()).toEqual([1]);
+  });
+});
