@@ -48,3 +48,28 @@ export function errorMessageOf(error: unknown): string {
   }
   return String(error);
 }
+
+function isRequestFailure(
+  error: unknown,
+): error is { response?: { status?: unknown }; config?: { method?: unknown; url?: unknown } } {
+  return typeof error === 'object' && error !== null && ('config' in error || 'response' in error);
+}
+
+/**
+ * What is sent to crash reports for an error. A request failure carries its configuration, whose
+ * headers and body hold bearer and refresh tokens, so only its message, status, method, path and
+ * stack are kept; any other error is sent as it is.
+ */
+export function reportableError(error: unknown): unknown {
+  if (!isRequestFailure(error)) return error;
+  const copy = new Error(errorMessageOf(error));
+  if (error instanceof Error) {
+    copy.name = error.name;
+    if (error.stack) copy.stack = error.stack;
+  }
+  return Object.assign(copy, {
+    status: error.response?.status,
+    method: error.config?.method,
+    url: error.config?.url,
+  });
+}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import {
   IGNORED_ERRORS,
+  reportableError,
   type Breadcrumb,
   type CrashReportEvent,
   type CrashReportSettings,
@@ -30,7 +31,7 @@ export function captureEvent({ message, level, extra }: CrashReportEvent): void 
 }
 
 export function captureException(error: unknown, extra?: Record<string, unknown>): void {
-  Sentry.captureException(error, extra ? { extra } : undefined);
+  Sentry.captureException(reportableError(error), extra ? { extra } : undefined);
 }
 
 export function setUser(user: { id: string | number } | null): void {

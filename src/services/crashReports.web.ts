@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import {
   errorMessageOf,
   isIgnoredError,
+  reportableError,
   type Breadcrumb,
   type CrashReportEvent,
   type CrashReportSettings,
@@ -46,7 +47,7 @@ export function captureEvent(event: CrashReportEvent): void {
 export function captureException(error: unknown, extra?: Record<string, unknown>): void {
   const message = errorMessageOf(error);
   if (isIgnoredError(message)) return;
-  record.exceptions.push({ message, error, extra });
+  record.exceptions.push({ message, error: reportableError(error), extra });
 }
 
 export function setUser(user: { id: string | number } | null): void {

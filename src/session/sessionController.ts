@@ -10,7 +10,6 @@ import { PhoneNumberState } from './PhoneNumberState';
 import { PinState, clearPinAsync } from './PinState';
 import type { SessionRecord } from './SessionRecord';
 import { buildMessagingUserAttributes, messagingProfileAttributes } from './messagingAttributes';
-import { reportableError } from './reportableError';
 import { getAuthData } from './restore';
 import { removeStoredAuthData, writeStoredAuthData } from './sessionStorage';
 import { createTokenRefresh, type RefreshTokenForRequest } from './tokenRefresh';
@@ -157,7 +156,7 @@ export function createSessionController({
       return refreshed;
     },
     onRefreshFailed: (error) => {
-      captureException(reportableError(error));
+      captureException(error);
       // The PIN stays, but the next person to sign in must not see this user's data.
       queryClient?.clear();
       Messaging.logout().catch(warn('Messaging logout'));
@@ -212,7 +211,7 @@ export function createSessionController({
         await clearPinAsync();
       } catch (error) {
         // A PIN that cannot be deleted must not keep the session alive.
-        captureException(reportableError(error));
+        captureException(error);
       }
       Messaging.logout().catch(warn('Messaging logout'));
       clearSession();
@@ -239,9 +238,9 @@ export function createSessionController({
       try {
         await clearPinAsync();
       } catch (pinError) {
-        captureException(reportableError(pinError));
+        captureException(pinError);
       }
-      captureException(reportableError(error));
+      captureException(error);
     } finally {
       isReady = true;
       installTokenRefresh();

@@ -7,7 +7,6 @@ import { SecureStorageKeys, StorageKeys } from '@/services/storageKeys';
 import type { TokenRecord } from './AuthToken';
 import { PhoneNumberState } from './PhoneNumberState';
 import { PinState } from './PinState';
-import { reportableError } from './reportableError';
 
 /* The session is kept in two items: "authData" (plain storage) holds who is signed in and the
    PIN and phone-number decisions; the access and refresh tokens live in secure storage only. */
@@ -76,7 +75,7 @@ let pending: Promise<void> = Promise.resolve();
 
 function inTurn(task: () => Promise<void>): Promise<void> {
   pending = pending.then(task).catch((error: unknown) => {
-    captureException(reportableError(error));
+    captureException(error);
   });
   return pending;
 }
@@ -183,7 +182,7 @@ export async function migrateV1Store(): Promise<void> {
   try {
     legacy = readLegacyStore(text);
   } catch (error) {
-    captureException(reportableError(error));
+    captureException(error);
     await Storage.removeItem(StorageKeys.LEGACY_STORE);
     return;
   }
@@ -196,7 +195,7 @@ export async function migrateV1Store(): Promise<void> {
       JSON.stringify({ pushToken, authToken: legacy.pushRegistrationAuthToken }),
     );
   } catch (error) {
-    captureException(reportableError(error));
+    captureException(error);
   }
   await Storage.removeItem(StorageKeys.LEGACY_STORE);
 }
