@@ -98,11 +98,12 @@ test('scrolling to the end of the list loads page 2', async () => {
   const list = page.getByTestId('transactions-list');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40; turn += 1) {
+  // Flicks down, now and then a short one back up, as a person scrolls, for up to 15 seconds.
+  for (let turn = 0; turn < 100; turn += 1) {
     const pages = await transactionPages(MEAL_ACCOUNT);
     if (pages.some((entry) => entry.page === '2')) break;
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
+    await page.mouse.wheel(0, turn % 5 === 4 ? -300 : 600);
+    await page.waitForTimeout(150);
   }
   const pages = (await transactionPages(MEAL_ACCOUNT)).map((entry) => entry.page);
   assert.deepEqual(pages.slice(0, 2), ['1', '2']);

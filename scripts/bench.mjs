@@ -221,13 +221,15 @@ try {
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     let lastPage = 1;
+    let turn = 0;
     for (;;) {
       const requests = await control('requests');
       const pages = requests.filter((request) => request.path.includes('beneficiary_transactions'));
       lastPage = Math.max(...pages.map((request) => Number(request.query.page) || 0));
       if (lastPage >= 200 || Date.now() > deadline) break;
       // A person's flicks: the list asks for the next page as its end comes near.
-      await page.mouse.wheel(0, 1200);
+      await page.mouse.wheel(0, turn % 5 === 4 ? -300 : 1200);
+      turn += 1;
       await page.waitForTimeout(30);
     }
     const elapsed = Date.now() - started;
