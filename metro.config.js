@@ -1,3 +1,23 @@
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+/* The transform cache is shared by every checkout on the machine, and the app's settings reach the
+   bundle through the app manifest, which is inlined into the modules that read it. Metro's own key
+   knows nothing of them, so a build with other service addresses could ship the previous build's
+   modules: every setting the bundle can read is part of the key. */
+function settingsCacheKey() {
+  const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+  const publicEnvironment = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]);
+  return createHash('sha256').update(JSON.stringify({ exp, publicEnvironment })).digest('hex');
+}
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsCacheKey()}`;
+
+module.exports = config;

@@ -37,13 +37,22 @@ export function sandboxSettings({ card, notifications, admin }) {
   };
 }
 
-export function exportWeb(outputDir, settings = {}) {
+/** Builds the web export; `clear: false` keeps Metro's cache from earlier builds. */
+export function exportWeb(outputDir, settings = {}, { clear = true, env = {} } = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(clear ? ['--clear'] : []),
+    ],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
   if (result.status !== 0) {
