@@ -1,9 +1,10 @@
 // What every browser test needs: the browser, the app's address and the stand-in's control.
-import { join } from 'node:path';
-
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL;
@@ -116,4 +117,81 @@ export async function backgroundAndReturn(page) {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+}
+
+/**
+ * Colour-contrast findings accepted because both colours are the brand's own. One row per element:
+ * the screens (as named to `checkAccessibility`), the element's text, and the foreground and
+ * background colours axe measured on it.
+ */
+export const CONTRAST_EXCEPTIONS = [
+  {
+    element: 'the title of a contained button: white bold on "#FF9935"',
+    screens: ['sign-in by phone', 'sign-in by e-mail', 'phone number'],
+    text: /^(Log in|Σύνδεση|Submit|ΥΠΟΒΟΛΗ)$/i,
+    foreground: '#ffffff',
+    background: '#ff9935',
+  },
+  {
+    element: 'a text button of a dialog, in the theme\'s primary colour "#ff9e19" on white',
+    screens: ['enable PIN dialog', 'SMS code dialog'],
+    text: /^(Enable|Not now|Cancel|Verification|ΕΝΕΡΓΟΠΟΙΗΣΗ|ΟΧΙ ΤΩΡΑ|Ακύρωση|Επιβεβαίωση)$/i,
+    foreground: '#ff9e19',
+    background: '#ffffff',
+  },
+  {
+    element: 'the calling code of the phone field, "#8b8d93" on white',
+    screens: ['sign-in by phone', 'phone number', 'SMS code dialog'],
+    text: /^\+\d+$/,
+    foreground: '#8b8d93',
+    background: '#ffffff',
+  },
+];
+
+const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
+
+/**
+ * Runs axe on what the page shows now, prints the count of violations by impact for the screen,
+ * and fails on any critical or serious one that is not a listed colour-contrast exception.
+ */
+export async function checkAccessibility(page, screenName) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const counts = Object.fromEntries(IMPACTS.map((impact) => [impact, 0]));
+  const blocking = [];
+  let excepted = 0;
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const impact = node.impact ?? violation.impact ?? 'minor';
+      counts[impact] += 1;
+      if (impact !== 'critical' && impact !== 'serious') continue;
+      if (
+        violation.id === 'color-contrast' &&
+        (await isContrastException(page, screenName, node))
+      ) {
+        excepted += 1;
+        continue;
+      }
+      blocking.push(
+        `${violation.id} (${impact}) ${node.target.join(' ')}: ${violation.help}\n  ${node.html}`,
+      );
+    }
+  }
+  const summary = IMPACTS.map((impact) => `${impact} ${counts[impact]}`).join(', ');
+  console.log(`axe ${screenName}: ${summary} (${excepted} listed colour exceptions)`);
+  assert.equal(blocking.length, 0, `axe on ${screenName}:\n${blocking.join('\n')}`);
+  return counts;
+}
+
+async function isContrastException(page, screenName, node) {
+  const { fgColor, bgColor } = node.any[0]?.data ?? {};
+  const rows = CONTRAST_EXCEPTIONS.filter(
+    (row) =>
+      row.screens.includes(screenName) && row.foreground === fgColor && row.background === bgColor,
+  );
+  if (rows.length === 0) return false;
+  const text = await page.evaluate(
+    (target) => document.querySelector(target)?.textContent?.trim() ?? '',
+    node.target[0],
+  );
+  return rows.some((row) => (row.text instanceof RegExp ? row.text.test(text) : row.text === text));
 }
