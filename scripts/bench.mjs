@@ -6,9 +6,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { findChromium } from './lib/browser.mjs';
 import {
   exportWeb,
-  findChromium,
   freePort,
   sandboxSettings,
   serveStatic,
@@ -41,7 +41,10 @@ const gzipped = bundles.reduce((sum, data) => sum + gzipSync(data, { level: 9 })
 
 const sandbox = await startSandbox(ports);
 const web = await serveStatic(outputDir, await freePort());
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const browser = await chromium.launch({
+  executablePath: findChromium().executablePath,
+  headless: true,
+});
 const control = (action, body) =>
   fetch(`${settings.NOTIFICATIONS_SERVICE_URL}/__sandbox/${action}`, {
     method: body === undefined ? 'GET' : 'POST',

@@ -1,12 +1,13 @@
 // Browser tests: builds the web export against a stand-in on free ports, serves both, and runs
-// e2e/*.test.mjs with node's test runner driving Debian's chromium through playwright-core.
+// e2e/*.test.mjs with node's test runner driving Chromium (scripts/lib/browser.mjs) through
+// playwright-core.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { findChromium } from './lib/browser.mjs';
 import {
   exportWeb,
-  findChromium,
   freePort,
   sandboxSettings,
   serveStatic,
@@ -14,6 +15,7 @@ import {
 } from './lib/processes.mjs';
 
 const chromium = findChromium();
+console.log(`Browser: ${chromium.executablePath} (from ${chromium.source})`);
 const ports = { card: await freePort(), notifications: await freePort(), admin: await freePort() };
 const webPort = await freePort();
 const settings = sandboxSettings(ports);
@@ -42,7 +44,7 @@ try {
       env: {
         ...process.env,
         ...settings,
-        CHROMIUM_PATH: chromium,
+        CHROMIUM_PATH: chromium.executablePath,
         E2E_APP_URL: web.url,
       },
     },

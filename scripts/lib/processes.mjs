@@ -17,17 +17,6 @@ export async function freePort() {
   });
 }
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error(
-    'No chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
-
 /** Settings the app is built with, for a stand-in on the given ports. */
 export function sandboxSettings({ card, notifications, admin }) {
   return {
