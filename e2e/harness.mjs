@@ -81,6 +81,7 @@ export const sandbox = {
   requests: () => sandbox.call('requests'),
   fail: (path, count, status, body) => sandbox.call('fail', { path, count, status, body }),
   hang: (path, count) => sandbox.call('hang', { path, count }),
+  campaignsOnce: (campaigns) => sandbox.call('campaigns-once', { campaigns }),
 };
 
 /** Stored items of a signed-in session of a demo user, as the app writes them in a browser. */

@@ -64,6 +64,7 @@ export function setUpSandbox(): SandboxControl {
     malformedNext: (...args) => current().malformedNext(...args),
     delayNext: (...args) => current().delayNext(...args),
     clearFaults: () => current().clearFaults(),
+    campaignsOnce: (list) => current().campaignsOnce(list),
     requests: () => current().requests(),
     clearLog: () => current().clearLog(),
     expireAccessTokens: () => current().expireAccessTokens(),

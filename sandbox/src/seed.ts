@@ -419,6 +419,7 @@ export function createSeedState(seed: number, urls: SeedUrls): SandboxState {
     cancelledPans: [],
     pendingLogins: [],
     campaigns: campaigns(urls),
+    campaignListsOnce: [],
     stores: stores(random, urls),
     contactMessages: [],
     nextId: {
@@ -515,6 +516,61 @@ function campaigns(urls: SeedUrls): CampaignRecord[] {
         { name: 'order', value: 10 },
       ],
     },
+    {
+      id: 37,
+      title: 'Street food Tuesdays',
+      description: '15% back at street-food partners every Tuesday.',
+      terms: 'Valid on Tuesdays.\nMaximum cashback 5€ per week.',
+      bannerUrl: banner(37),
+      startDate: '2026-11-01T00:00:00.000Z',
+      endDate: '2027-04-30T23:59:59.000Z',
+      attributes: [
+        { name: 'individual', value: '' },
+        { name: 'ORDER', value: 5 },
+      ],
+    },
+    {
+      id: 38,
+      title: 'Μεσημεριανό με 2€ πίσω',
+      description: '2€ επιστροφή σε μεσημεριανά γεύματα άνω των 10€.',
+      terms: 'Ισχύει Δευτέρα έως Παρασκευή, 12:00 με 16:00.',
+      bannerUrl: banner(38),
+      startDate: '2026-11-01T00:00:00.000Z',
+      endDate: '2027-04-30T23:59:59.000Z',
+      attributes: [
+        { name: 'order', value: 5 },
+        { name: 'individual', value: 0 },
+      ],
+    },
+    {
+      id: 39,
+      title: 'Juice bar cashback',
+      description: '10% back on fresh juices.',
+      terms: 'Valid at participating juice bars.',
+      bannerUrl: banner(39),
+      startDate: '2026-11-01T00:00:00.000Z',
+      endDate: '2027-04-30T23:59:59.000Z',
+      attributes: [
+        { name: 'order', value: '9' },
+        { name: 'individual', value: '0' },
+      ],
+    },
+    // Not for everyone: each of these "individual" values hides the offer.
+    ...[
+      { id: 40, attribute: { name: 'individual', value: '1' } },
+      { id: 41, attribute: { name: 'individual', value: 'abc' } },
+      { id: 42, attribute: { name: 'Individual', value: 0 } },
+      { id: 43, attribute: { name: 'individual' } },
+    ].map(({ id, attribute }) => ({
+      id,
+      title: `Hidden offer ${id}`,
+      description: 'An offer that is not meant for everyone.',
+      terms: 'Not shown in the app.',
+      bannerUrl: banner(id),
+      startDate: '2026-11-01T00:00:00.000Z',
+      endDate: '2027-04-30T23:59:59.000Z',
+      attributes: [attribute, { name: 'order', value: 0 }],
+    })),
   ];
 }
 

@@ -106,6 +106,9 @@ export interface SandboxControl {
   /** The next `count` matching requests are answered normally after `ms` milliseconds. */
   delayNext(pathPattern: PathPattern, count: number, ms: number): void;
   clearFaults(): void;
+  /** The next campaign request, once its checks pass, answers `list` (any JSON) instead of the
+      demo campaigns; each call queues one answer. */
+  campaignsOnce(list: unknown): void;
   requests(): LoggedRequest[];
   clearLog(): void;
   /** Every access token issued so far (user and application) is refused with 401. */
@@ -206,6 +209,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       faults.add(pathPattern, count, { kind: 'delay', ms });
     },
     clearFaults: () => faults.clear(),
+    campaignsOnce(list) {
+      if (!world) throw new Error('The sandbox is not running');
+      world.state.campaignListsOnce.push(structuredClone(list));
+    },
     requests: () => log.list(),
     clearLog: () => log.clear(),
     expireAccessTokens: () => tokens.expireAll(),
@@ -260,6 +267,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         control.delayNext(patternFrom(body), countFrom(body), ms);
         return ok({ queued: 'delay' });
       }
+      case 'campaigns-once':
+        control.campaignsOnce(body.campaigns);
+        return ok({ queued: 'campaigns' });
       case 'clear-faults':
         control.clearFaults();
         return ok({ cleared: 'faults' });

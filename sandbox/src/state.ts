@@ -105,7 +105,8 @@ export interface CampaignRecord {
   bannerUrl?: string;
   startDate: string;
   endDate: string;
-  attributes: { name: string; value: number | string }[];
+  /** A missing `value` is one of the cases the app must handle. */
+  attributes: { name: string; value?: number | string }[];
 }
 
 export interface StoreState {
@@ -149,6 +150,8 @@ export interface SandboxState {
   cancelledPans: string[];
   pendingLogins: PendingLogin[];
   campaigns: CampaignRecord[];
+  /** Lists the campaign requests answer in place of `campaigns`, one each, first queued first. */
+  campaignListsOnce: unknown[];
   stores: StoreState[];
   contactMessages: { userId: number; phone: string; message: string; date: string }[];
   /** Next ids for records the handlers create. */

@@ -30,7 +30,10 @@ function rewards(context: Context): Reply {
 function campaigns(context: Context): Reply {
   const user = requireNotificationUser(context);
   accountsOf(user, context.request.query.accountIds);
-  return ok(context.world.state.campaigns.map((campaign) => structuredClone(campaign)));
+  const state = context.world.state;
+  // A list a test queued goes out once, after the same checks.
+  if (state.campaignListsOnce.length > 0) return ok(state.campaignListsOnce.shift());
+  return ok(state.campaigns.map((campaign) => structuredClone(campaign)));
 }
 
 function contact(context: Context): Reply {

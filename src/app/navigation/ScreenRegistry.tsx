@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Campaign, Campaigns } from '@/screens/campaigns';
 import { LogoutNavigationWrapper } from '@/screens/dashboard';
 import { ChangePhoneNumber, UpgradePhoneNumber, WhyUpgradePhoneNumber } from '@/screens/phone';
 import { PinEnrollment } from '@/screens/pin';
@@ -21,8 +22,8 @@ export const ScreenRegistry = {
   AccountCreationStep2: placeholder('AccountCreationStep2'),
   AffiliateMap: placeholder('AffiliateMap'),
   AppInfo: placeholder('AppInfo'),
-  Campaign: placeholder('Campaign'),
-  Campaigns: placeholder('Campaigns'),
+  Campaign,
+  Campaigns,
   ChangeEmail: placeholder('ChangeEmail'),
   ChangeLanguage: placeholder('ChangeLanguage'),
   ChangePassword: placeholder('ChangePassword'),

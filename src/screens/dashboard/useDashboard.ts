@@ -5,7 +5,8 @@ import { QueryKeys, dashboard, type AccountRecord, type Transaction } from '@/ap
 import type { ForceAcceptTermsDialogHandle, ReviewDialogHandle } from '@/components';
 import { useLatest } from '@/components/useLatest';
 import { useShouldForceTermsDialog } from '@/components/useShouldForceTermsDialog';
-import { AMPLITUDE_EVENTS, useAmplitude, useLoader } from '@/contexts';
+import { AMPLITUDE_EVENTS, useAmplitude } from '@/contexts';
+import { useSetBusyFromLoading } from '@/contexts/useSetBusyFromLoading';
 import { useRegisterForNotifications } from '@/services/notifications';
 import { addBreadcrumb } from '@/services/crashReports';
 import {
@@ -36,7 +37,6 @@ const NO_TRANSACTIONS: Transaction[] = [];
 
 export function useDashboard() {
   const { trackAsync } = useAmplitude();
-  const setIsBusy = useLoader();
   const { profile, fetchProfile } = useFetchProfile();
   const { totalCashbackAmount, isLoadingCashbackAmount, refetchQuilloRewards } =
     useFetchQuilloRewards();
@@ -122,18 +122,7 @@ export function useDashboard() {
   useEffect(() => () => layoutValue.stopAnimation(), [layoutValue]);
 
   // The full-window loader follows the cashback total's first load.
-  const loaderShownByUs = useRef(false);
-  useEffect(() => {
-    loaderShownByUs.current = isLoadingCashbackAmount;
-    setIsBusy(isLoadingCashbackAmount);
-  }, [isLoadingCashbackAmount, setIsBusy]);
-  useEffect(
-    () => () => {
-      // Leaving mid-load must not leave the whole app covered.
-      if (loaderShownByUs.current) setIsBusy(false);
-    },
-    [setIsBusy],
-  );
+  useSetBusyFromLoading(isLoadingCashbackAmount);
 
   // First show.
   const registerForNotifications = useRegisterForNotifications();

@@ -1,0 +1,46 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { QueryKeys, getCampaigns, type CampaignRecord } from '@/api';
+import { useLatest } from '@/components/useLatest';
+import { AMPLITUDE_EVENTS, useAmplitude } from '@/contexts';
+import { useSetBusyFromLoading } from '@/contexts/useSetBusyFromLoading';
+import { useAuthContext } from '@/session';
+
+import { campaignsForEveryone } from './campaignRules';
+
+const NO_CAMPAIGNS: CampaignRecord[] = [];
+
+/** The offers for everyone, in their order, and what a press on one does. */
+export function useCampaigns(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+  const { token, profile } = useAuthContext();
+  const { trackAsync } = useAmplitude();
+
+  const query = useQuery<CampaignRecord[]>({
+    queryKey: [QueryKeys.campaigns],
+    // The query always runs the function of its latest render: the current session.
+    queryFn: () => {
+      if (!profile || !token) throw new Error('No signed-in user to fetch for');
+      return getCampaigns(token, profile);
+    },
+    enabled: !!token && !!profile,
+  });
+  useSetBusyFromLoading(query.isLoading);
+
+  const data = query.data ?? NO_CAMPAIGNS;
+  const campaigns = useMemo(() => campaignsForEveryone(data), [data]);
+
+  const latest = useLatest({ navigation, trackAsync });
+  const openCampaign = useCallback(
+    (campaign: CampaignRecord) => {
+      latest.current
+        .trackAsync(AMPLITUDE_EVENTS.ACCESS_CAMPAIGN, { campaign })
+        .catch(() => undefined);
+      latest.current.navigation.navigate('Campaign', { campaign });
+    },
+    [latest],
+  );
+
+  return { campaigns, isLoading: query.isLoading, openCampaign };
+}
