@@ -12,8 +12,11 @@ async function openCampaigns(page) {
   await page.getByTestId('campaigns').waitFor({ timeout: 20000 });
 }
 
+// The title is the first text of each card.
 const cardTitles = (page) =>
-  page.getByTestId('campaign-card').evaluateAll((cards) => cards.map((card) => card.ariaLabel));
+  page
+    .getByTestId('campaign-card')
+    .evaluateAll((cards) => cards.map((card) => card.querySelector('[dir=auto]')?.textContent));
 
 test('the offers for everyone show in their order, and one opens with its terms', async () => {
   const page = await openApp(browser(), { storage: await signedInStorage(CARDHOLDER) });
@@ -30,7 +33,7 @@ test('the offers for everyone show in their order, and one opens with its terms'
     'Pizza Friday',
   ]);
 
-  await page.getByRole('button', { name: 'Weekend brunch cashback' }).click();
+  await page.getByRole('button', { name: /^Weekend brunch cashback/ }).click();
   const offer = page.getByTestId('campaign-screen');
   await offer.waitFor();
   await offer.getByText('One cashback per card per weekend.', { exact: false }).waitFor();
@@ -42,7 +45,7 @@ test('the offers for everyone show in their order, and one opens with its terms'
 
   // The header's back button returns to the list.
   await page.getByRole('link', { name: 'Go back' }).click();
-  await page.getByRole('button', { name: 'Pizza Friday' }).waitFor();
+  await page.getByRole('button', { name: /^Pizza Friday/ }).waitFor();
   assert.equal(await page.getByTestId('campaign-screen').count(), 0);
   await page.context().close();
 });

@@ -62,7 +62,6 @@ export const CampaignCard = memo(function CampaignCard({
       style={styles.card}
       onPress={() => onPress?.(campaign)}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="campaign-card"
     >
       <Banner url={campaign.bannerUrl} />
@@ -73,7 +72,8 @@ export const CampaignCard = memo(function CampaignCard({
           </Text>
           <Text style={styles.description}>{asText(campaign.description)}</Text>
         </View>
-        <View style={styles.chevronColumn}>
+        {/* The arrow only repeats that the card opens. */}
+        <View style={styles.chevronColumn} aria-hidden>
           <View style={styles.disc}>
             <Icon source="chevron-right" size={24} color={colors.primary} />
           </View>

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS, useSandbox } from '../../../../test/sandbox';
 import { QueryKeys, type CampaignRecord, type Profile } from '@/api';
@@ -40,8 +40,11 @@ function renderCampaigns() {
   return { navigation, queryClient };
 }
 
+// The title is the first text of each card.
 const shownTitles = () =>
-  screen.queryAllByTestId('campaign-card').map((card) => card.props.accessibilityLabel);
+  screen
+    .queryAllByTestId('campaign-card')
+    .map((card) => within(card).queryAllByText(/./)[0]?.props.children);
 
 const offer = (id: number, order: number, individual: number | string = 0): CampaignRecord => ({
   id,
@@ -83,7 +86,7 @@ describe('Campaigns', () => {
     const { navigation } = renderCampaigns();
     await waitFor(() => expect(recordedAnalytics().initCalls).toBeGreaterThan(0));
     await waitFor(() => expect(shownTitles()).toHaveLength(8));
-    fireEvent.press(screen.getByLabelText('Pizza Friday'));
+    fireEvent.press(screen.getByText('Pizza Friday'));
     const pressed = expect.objectContaining({ id: 35, title: 'Pizza Friday' });
     expect(navigation.navigate).toHaveBeenCalledWith('Campaign', { campaign: pressed });
     expect(recordedAnalytics().events).toContainEqual({
