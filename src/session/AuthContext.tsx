@@ -1,6 +1,9 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { watchStoredItemsChangedElsewhere } from '@/services/storageChanges';
+import { SecureStorageKeys, StorageKeys } from '@/services/storageKeys';
+
 import type { SessionRecord } from './SessionRecord';
 import { createSessionController, type AuthOperations } from './sessionController';
 import { bindTokenRefresh, boundTokenRefresh, installTokenRefresh } from './tokenRefresh';
@@ -20,6 +23,9 @@ export type AuthContextValue = Partial<SessionRecord> &
     /** The restore at start has finished. */
     isReady: boolean;
   };
+
+/** How long after another tab's last change of the stored session this one looks at it. */
+export const STORED_SESSION_SETTLE_MS = 50;
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
@@ -79,6 +85,25 @@ export function AuthContextProvider({
     return () => {
       // A provider that goes away must not refresh tokens for a session nobody holds.
       if (boundTokenRefresh() === refreshTokenForRequest) bindTokenRefresh(undefined);
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = watchStoredItemsChangedElsewhere(
+      { items: [StorageKeys.AUTH_DATA], secureItems: [SecureStorageKeys.SESSION_TOKEN] },
+      () => {
+        // One write of the session changes two items: look once both have changed.
+        if (timer !== undefined) clearTimeout(timer);
+        timer = setTimeout(() => {
+          timer = undefined;
+          void controller.followStoredSession();
+        }, STORED_SESSION_SETTLE_MS);
+      },
+    );
+    return () => {
+      stop();
+      if (timer !== undefined) clearTimeout(timer);
     };
   }, [controller]);
 

@@ -11,7 +11,14 @@ import { PinState, clearPinAsync } from './PinState';
 import type { SessionRecord } from './SessionRecord';
 import { buildMessagingUserAttributes, messagingProfileAttributes } from './messagingAttributes';
 import { getAuthData } from './restore';
-import { removeStoredAuthData, writeStoredAuthData } from './sessionStorage';
+import {
+  readStoredAuthData,
+  removeStoredAuthData,
+  removeStoredAuthDataIfStill,
+  writeStoredAuthData,
+  writeStoredAuthDataIfStill,
+  type StoredAuthData,
+} from './sessionStorage';
 import { createTokenRefresh, type RefreshTokenForRequest } from './tokenRefresh';
 
 /** Calls of `lockWithPin` closer than this to the previous call are dropped. */
@@ -41,6 +48,13 @@ export interface SessionController {
   /** Called at the end of every sign-out with the ending session's access token. */
   setOnClear: (onClear: ((endingAccessToken: string | undefined) => void) | undefined) => void;
   setQueryClient: (queryClient: QueryClient) => void;
+  /**
+   * Another copy of the app changed the stored session: this one follows it. Removed or replaced
+   * by another user's, the session here ends (the stored items stay as the other copy left them);
+   * the same user's newer token is taken over. Checks run one at a time; calls coming meanwhile
+   * lead to one more check.
+   */
+  followStoredSession: () => Promise<void>;
 }
 
 export interface SessionControllerOptions {
@@ -81,6 +95,13 @@ function lockEnrolled(state: PinState): PinState {
 }
 
 /**
+ * How a change of the session reaches storage: always, not at all (it came from storage), or only
+ * while the stored session still has the given access token (not replaced by another copy of the
+ * app meanwhile).
+ */
+type Persist = 'always' | 'never' | { ifStoredToken: string };
+
+/**
  * The session's state and operations, outside React: the session changes here at once, in the
  * order of the calls, so the token refresh and the operations never act on a session that a
  * render has not caught up with yet.
@@ -98,7 +119,8 @@ export function createSessionController({
   let queryClient: QueryClient | undefined;
 
   /** Persists the session after every change (`storeStateWhenChanges`). */
-  const storeStateWhenChanges = (next: SessionRecord | undefined) => {
+  const storeStateWhenChanges = (next: SessionRecord | undefined, persist: Persist) => {
+    if (persist === 'never') return;
     if (next) {
       addBreadcrumb({
         category: 'auth',
@@ -106,32 +128,40 @@ export function createSessionController({
         message: 'Storing auth data to storage',
         data: { pinState: next.pinState, phoneNumberState: next.phoneNumberState },
       });
-      void writeStoredAuthData({
+      const data: StoredAuthData = {
         userId: next.userId,
         email: next.profile?.email ?? next.email,
         token: next.token.toRaw(),
         pinState: next.pinState,
         phoneNumberState: next.phoneNumberState,
-      });
+      };
+      void (persist === 'always'
+        ? writeStoredAuthData(data)
+        : writeStoredAuthDataIfStill(persist.ifStoredToken, data));
     } else if (isReady) {
       addBreadcrumb({ category: 'auth', level: 'debug', message: 'Clearing auth data in storage' });
-      void removeStoredAuthData();
+      void (persist === 'always'
+        ? removeStoredAuthData()
+        : removeStoredAuthDataIfStill(persist.ifStoredToken));
     }
   };
 
-  const change = (update: (current: SessionRecord | undefined) => SessionRecord | undefined) => {
+  const change = (
+    update: (current: SessionRecord | undefined) => SessionRecord | undefined,
+    persist: Persist = 'always',
+  ) => {
     const next = update(session);
     if (next === session) return;
     session = next;
     onSessionChange(next);
-    storeStateWhenChanges(next);
+    storeStateWhenChanges(next, persist);
   };
 
-  /** The common end of every sign-out. */
-  const clearSession = () => {
+  /** The common end of every sign-out; `persist` says whether the stored session goes too. */
+  const clearSession = (persist: Persist = 'always') => {
     const endingAccessToken = session?.token.value;
     addBreadcrumb({ category: 'auth', level: 'debug', message: 'Cleared' });
-    change(() => undefined);
+    change(() => undefined, persist);
     setAuthorizationBearer(undefined);
     setUser(null);
     onClear?.(endingAccessToken);
@@ -151,7 +181,10 @@ export function createSessionController({
       // Signed out or signed in anew meanwhile: the new token belongs to no one any more.
       if (session?.token !== token) return undefined;
       const refreshed = AuthToken.create(record);
-      change((current) => (current ? { ...current, token: refreshed } : current));
+      // Stored only over the session it refreshed: another tab may have signed out or in since.
+      change((current) => (current ? { ...current, token: refreshed } : current), {
+        ifStoredToken: token.value,
+      });
       setAuthorizationBearer(refreshed);
       return refreshed;
     },
@@ -160,9 +193,62 @@ export function createSessionController({
       // The PIN stays, but the next person to sign in must not see this user's data.
       queryClient?.clear();
       Messaging.logout().catch(warn('Messaging logout'));
-      clearSession();
+      const ending = session?.token.value;
+      clearSession(ending === undefined ? 'always' : { ifStoredToken: ending });
     },
   });
+
+  /** Ends the session held here, leaving the stored items to the copy of the app that wrote
+      them: no sign-out of its own (PIN, push registration) is undone or repeated. */
+  const endSessionHere = () => {
+    queryClient?.clear();
+    Messaging.logout().catch(warn('Messaging logout'));
+    addBreadcrumb({ category: 'auth', level: 'debug', message: 'Cleared' });
+    change(() => undefined, 'never');
+    setAuthorizationBearer(undefined);
+    setUser(null);
+  };
+
+  const checkStoredSession = async () => {
+    let stored: StoredAuthData | undefined;
+    try {
+      stored = await readStoredAuthData();
+    } catch {
+      // Unreadable: no session of this user is stored any more.
+      stored = undefined;
+    }
+    const held = session;
+    if (!held) return;
+    if (stored?.userId !== held.userId) {
+      endSessionHere();
+      return;
+    }
+    if (stored.token.value === held.token.value) return;
+    // The same user's newer token (refreshed or signed in anew elsewhere): the old refresh token
+    // is spent, so only the stored one works now.
+    const token = AuthToken.create(stored.token);
+    change((current) => (current ? { ...current, token } : current), 'never');
+    setAuthorizationBearer(token);
+  };
+
+  let checking: Promise<void> | undefined;
+  let checkAgain = false;
+  const followStoredSession = async (): Promise<void> => {
+    if (!isReady) return;
+    if (checking) {
+      checkAgain = true;
+      return checking;
+    }
+    checking = (async () => {
+      do {
+        checkAgain = false;
+        await checkStoredSession();
+      } while (checkAgain);
+    })().finally(() => {
+      checking = undefined;
+    });
+    return checking;
+  };
 
   const setPinState = (update: PinStateUpdate) => {
     change((current) => {
@@ -258,5 +344,6 @@ export function createSessionController({
     setQueryClient: (client) => {
       queryClient = client;
     },
+    followStoredSession,
   };
 }

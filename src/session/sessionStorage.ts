@@ -73,11 +73,17 @@ function plainMembers(data: Omit<StoredAuthData, 'token'>): Record<string, unkno
    change of the session is the one that stays stored. */
 let pending: Promise<void> = Promise.resolve();
 
-function inTurn(task: () => Promise<void>): Promise<void> {
-  pending = pending.then(task).catch((error: unknown) => {
-    captureException(error);
-  });
-  return pending;
+/** Runs the task after every write and removal asked for before it; failures are reported and
+    settle as none. */
+function inTurn<T>(task: () => Promise<T>): Promise<T | undefined> {
+  const run = pending.then(task);
+  pending = run.then(
+    () => undefined,
+    (error: unknown) => {
+      captureException(error);
+    },
+  );
+  return run.catch(() => undefined);
 }
 
 async function writeNow(data: StoredAuthData): Promise<void> {
@@ -85,16 +91,57 @@ async function writeNow(data: StoredAuthData): Promise<void> {
   await Storage.setItem(StorageKeys.AUTH_DATA, JSON.stringify(plainMembers(data)));
 }
 
-/** Stores the session; the promise settles once it is written (failures are reported). */
-export function writeStoredAuthData(data: StoredAuthData): Promise<void> {
-  return inTurn(() => writeNow(data));
+async function removeNow(): Promise<void> {
+  await Storage.removeItem(StorageKeys.AUTH_DATA);
+  await SecureStorage.removeItem(SecureStorageKeys.SESSION_TOKEN);
 }
 
-export function removeStoredAuthData(): Promise<void> {
-  return inTurn(async () => {
-    await Storage.removeItem(StorageKeys.AUTH_DATA);
-    await SecureStorage.removeItem(SecureStorageKeys.SESSION_TOKEN);
+/** The access token of the stored session; none when nothing readable is stored. */
+async function storedAccessToken(): Promise<string | undefined> {
+  const text = await SecureStorage.getItem(SecureStorageKeys.SESSION_TOKEN);
+  if (text === null || text === '') return undefined;
+  try {
+    return toTokenRecord(JSON.parse(text))?.value;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores the session; the promise settles once it is written (failures are reported). */
+export async function writeStoredAuthData(data: StoredAuthData): Promise<void> {
+  await inTurn(() => writeNow(data));
+}
+
+export async function removeStoredAuthData(): Promise<void> {
+  await inTurn(removeNow);
+}
+
+/* Another copy of the app (a second browser tab) shares the stored items: it may have signed out,
+   signed in anew or refreshed meanwhile. What it stored since must not be overwritten by a session
+   that is no longer the stored one. */
+
+/** Stores the session only while the stored one still has the access token `expected`; resolves
+    whether it was written. */
+export async function writeStoredAuthDataIfStill(
+  expected: string,
+  data: StoredAuthData,
+): Promise<boolean> {
+  const written = await inTurn(async () => {
+    if ((await storedAccessToken()) !== expected) return false;
+    await writeNow(data);
+    return true;
   });
+  return written === true;
+}
+
+/** Removes the stored session only while it still has the access token `expected`. */
+export async function removeStoredAuthDataIfStill(expected: string): Promise<boolean> {
+  const removed = await inTurn(async () => {
+    if ((await storedAccessToken()) !== expected) return false;
+    await removeNow();
+    return true;
+  });
+  return removed === true;
 }
 
 /** Resolves once every write and removal asked for so far has finished. */

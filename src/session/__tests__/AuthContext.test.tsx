@@ -29,6 +29,17 @@ import {
 } from '@/session';
 import { storedAuthDataSettled } from '@/session/sessionStorage';
 
+// Another tab's changes of the stored items, as the browser reports them.
+const storedItemsChangedElsewhere: (() => void)[] = [];
+jest.mock('@/services/storageChanges', () => ({
+  watchStoredItemsChangedElsewhere: (_watched: unknown, listener: () => void) => {
+    storedItemsChangedElsewhere.push(listener);
+    return () => {
+      storedItemsChangedElsewhere.splice(storedItemsChangedElsewhere.indexOf(listener), 1);
+    };
+  },
+}));
+
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const sandbox = useSandbox();
 const cardholder = DEMO_ACCOUNTS.cardholder;
@@ -537,6 +548,103 @@ describe('operations', () => {
     expect(recordedCrashReports().exceptions.map((entry) => entry.message)).toEqual([
       'Keychain unavailable',
     ]);
+  });
+});
+
+describe('another tab', () => {
+  const nikos = DEMO_ACCOUNTS.phoneUnknown;
+
+  async function signedInHere() {
+    const issued = sandbox.issueTokens(cardholder.email);
+    await storeSession(issued, { pinState: 'declined' });
+    await PinStore.savePin(PIN);
+    const app = await startApp(jest.fn(), 'prop');
+    queryClient.setQueryData(['getProfile'], { id: cardholder.id });
+    expect(app.session().isAuthenticated).toBe(true);
+    return { app, issued };
+  }
+
+  async function otherTabChanges(change: () => Promise<void>) {
+    await change();
+    act(() => storedItemsChangedElsewhere.forEach((listener) => listener()));
+  }
+
+  it.each([
+    ['signs out there', async () => AsyncStorage.multiRemove(['authData', 'secure:authToken'])],
+    ['signs in another user', async () => storeSession(sandbox.issueTokens(nikos.email))],
+  ])('ends the session here when the other tab %s, leaving its items', async (_, change) => {
+    const { app } = await signedInHere();
+    const before = {
+      authData: await AsyncStorage.getItem(StorageKeys.AUTH_DATA),
+      token: await SecureStorage.getItem(SecureStorageKeys.SESSION_TOKEN),
+    };
+
+    await otherTabChanges(change);
+    const left = {
+      authData: await AsyncStorage.getItem(StorageKeys.AUTH_DATA),
+      token: await SecureStorage.getItem(SecureStorageKeys.SESSION_TOKEN),
+    };
+
+    await waitFor(() => expectSignedOut(app.session()));
+    expect(left).not.toEqual(before);
+    expect({
+      authData: await AsyncStorage.getItem(StorageKeys.AUTH_DATA),
+      token: await storedToken().then((token) => (token ? JSON.stringify(token) : null)),
+    }).toEqual(left);
+    expect(queryClient.getQueryData(['getProfile'])).toBeUndefined();
+    expect(cardServicesClient.defaults.headers.common.Authorization).toBeUndefined();
+    // The other tab's own sign-out did what a sign-out does; nothing is done twice here.
+    expect(app.onClear).not.toHaveBeenCalled();
+    expect(await PinStore.hasPin()).toBe(true);
+  });
+
+  it("takes over the same user's token refreshed there, and refreshes it later", async () => {
+    const { app, issued } = await signedInHere();
+    const refreshedThere = await auth.refreshToken({
+      email: cardholder.email,
+      refreshToken: issued.refresh_token,
+    });
+
+    await otherTabChanges(() =>
+      SecureStorage.setItem(SecureStorageKeys.SESSION_TOKEN, JSON.stringify(refreshedThere)),
+    );
+    await waitFor(() => expect(app.session().token?.value).toBe(refreshedThere.value));
+    expect(app.session().isAuthenticated).toBe(true);
+
+    sandbox.expireAccessTokens();
+    await act(() => getProfile(cardholder.id));
+    expect(app.session().isAuthenticated).toBe(true);
+    expect((await storedToken())?.value).toBe(app.session().token?.value);
+    expect(app.session().token?.value).not.toBe(refreshedThere.value);
+  });
+
+  // Without a word from the other tab (it may come late): what it stored is kept.
+  it.each([
+    ['removed', async () => AsyncStorage.multiRemove(['authData', 'secure:authToken']), false],
+    ['replaced', async () => storeSession(sandbox.issueTokens(nikos.email)), true],
+  ])('a refresh does not write back a session %s meanwhile', async (_, change, replaced) => {
+    const { app } = await signedInHere();
+    await change();
+    const left = await storedAuthData();
+    sandbox.expireAccessTokens();
+
+    await act(() => getProfile(cardholder.id));
+
+    expect(app.session().isAuthenticated).toBe(true);
+    expect(await storedAuthData()).toEqual(left);
+    expect(left?.userId ?? null).toBe(replaced ? nikos.id : null);
+  });
+
+  it("a failed refresh leaves another user's stored session in place", async () => {
+    const { app } = await signedInHere();
+    await storeSession(sandbox.issueTokens(nikos.email));
+    sandbox.expireAccessTokens();
+    sandbox.revokeRefreshTokens();
+
+    await act(() => getProfile(cardholder.id).catch(() => undefined));
+
+    expectSignedOut(app.session());
+    expect((await storedAuthData())?.userId).toBe(nikos.id);
   });
 });
 
