@@ -66,6 +66,19 @@ export async function openApp(browser, { path = '/', locale = 'en-US', storage, 
   return page;
 }
 
+/**
+ * A second tab of the same browser, opened by the first one on the app: it shares the stored
+ * items, and what `openApp` seeded is not seeded again in it.
+ */
+export async function openAnotherTab(page, path = '/') {
+  const [tab] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.evaluate((url) => window.open(url), APP_URL + path),
+  ]);
+  await tab.waitForLoadState();
+  return tab;
+}
+
 /** The stand-in's test control, over HTTP. */
 export const sandbox = {
   async call(action, body) {
