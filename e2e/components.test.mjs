@@ -286,3 +286,43 @@ test('the terms dialog: legal text on top, not dismissed by a tap outside, submi
   assert.equal(await termsDialogTitle(page).count(), 0);
   await page.context().close();
 });
+
+test('the terms dialog: a failed submission shows the notice, is reported and stays open', async () => {
+  const page = await openApp(browser(), {
+    storage: await signedInStorage(TERMS_PENDING.email, { pinState: 'declined' }),
+  });
+  await termsDialogTitle(page).waitFor({ timeout: 30000 });
+  await waitForOpaque(termsDialogTitle(page));
+  await checkbox(page, TERMS.privacyBox).click({ position: { x: 20, y: 20 } });
+  const submit = page.getByRole('button', { name: TERMS.submit, exact: true });
+  assert.equal(await submit.isDisabled(), false);
+
+  const reports = () =>
+    page.evaluate(() => ({
+      exceptions: globalThis.__crashReports.exceptions.length,
+      xhr: globalThis.__crashReports.breadcrumbs.filter((crumb) => crumb.category === 'xhr'),
+    }));
+  const before = await reports();
+  await sandbox.call('clear-log', {});
+  await sandbox.fail(`/v3/beneficiaries/${TERMS_PENDING.id}`, 1, 500);
+  await submit.click();
+  await noticeText(page, 'Unfortunately, there was a problem.').waitFor({ timeout: 15000 });
+
+  const [update] = (await sandbox.requests()).filter((entry) => entry.method === 'PUT');
+  assert.equal(update.path, `/card_services/v3/beneficiaries/${TERMS_PENDING.id}`);
+  const reported = await reports();
+  assert.equal(reported.exceptions - before.exceptions, 1);
+  const added = reported.xhr.slice(before.xhr.length);
+  assert.equal(added.length, 1);
+  assert.equal(added[0].data.method, 'put');
+
+  // The dialog stays, both boxes still ticked, and can be sent again.
+  assert.equal(await termsDialogTitle(page).isVisible(), true);
+  assert.equal(await page.getByTestId('loader-overlay').count(), 0);
+  assert.equal(await checkbox(page, TERMS.termsBox).getAttribute('aria-checked'), 'true');
+  assert.equal(await checkbox(page, TERMS.privacyBox).getAttribute('aria-checked'), 'true');
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'terms-dialog-failed.png') });
+  await submit.click();
+  await termsDialogTitle(page).waitFor({ state: 'detached' });
+  await page.context().close();
+});

@@ -13,8 +13,7 @@ import { chooseNavigator } from './chooseNavigator';
 import { AuthenticatedApp } from './navigation/AuthenticatedApp';
 import { AuthenticatedPinApp } from './navigation/AuthenticatedPinApp';
 import { UnauthenticatedApp } from './navigation/UnauthenticatedApp';
-import { setSharedErrorHandler } from './queryClient';
-import { createSharedErrorHandler } from './sharedErrorHandler';
+import { useQueryHandlers } from './useQueryHandlers';
 
 export interface AppContainerProps {
   exp?: { errorRecovery?: { crashRecovered?: unknown } };
@@ -42,10 +41,7 @@ export function AppContainer({ exp }: AppContainerProps) {
     catalogRef.current = i18n;
   }, [i18n]);
 
-  // Installed before any query of a child can fail; texts follow the language of the moment.
-  useLayoutEffect(() => {
-    setSharedErrorHandler(createSharedErrorHandler(notify, () => catalogRef.current));
-  }, [notify]);
+  useQueryHandlers();
 
   useLockOnReturnToForeground(lockWithPin);
 

@@ -39,15 +39,39 @@ export function handleErrorShared(error: unknown): void {
   sharedErrorHandler(error);
 }
 
+/* The busy overlay lives in React context too; the navigation container installs its switch. */
+let setBusyShared: (isBusy: boolean) => void = () => {};
+
+export function setSharedBusyHandler(setIsBusy: (isBusy: boolean) => void): void {
+  setBusyShared = setIsBusy;
+}
+
+/** Every mutation shows the overlay from its start until it settles, unless it names its own
+    on-start or on-settle handler: each replaces the default of its name alone. */
+export const mutationDefaults = {
+  onMutate: () => {
+    setBusyShared(true);
+  },
+  onSettled: () => {
+    setBusyShared(false);
+  },
+};
+
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({
       // A query with a handler of its own replaces the shared one.
       onError: (error, query) => (query.meta?.onError ?? handleErrorShared)(error),
     }),
-    mutationCache: new MutationCache(),
+    mutationCache: new MutationCache({
+      // Kept out of the defaults, so that a mutation's own on-error handler is seen as its own.
+      onError: (error, _variables, _context, mutation) => {
+        if (!mutation.options.onError) handleErrorShared(error);
+      },
+    }),
     defaultOptions: {
       queries: { retry: shouldRetryQuery, retryDelay },
+      mutations: mutationDefaults,
     },
   });
 }

@@ -1,10 +1,6 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useLoader } from '@/contexts';
-
-import { handleErrorShared } from './queryClient';
-
 export interface AppMutationOptions<TData, TVariables>
   extends Omit<
     UseMutationOptions<TData, unknown, TVariables>,
@@ -21,9 +17,10 @@ export interface AppMutationOptions<TData, TVariables>
 }
 
 /**
- * A mutation with the app's defaults: the busy overlay from start to settle and the shared error
- * handler. Awaiting `mutateAsync` never stops a screen: after a handled failure it resolves with
- * nothing, unless `throwOnFailure` is set. A success handler is awaited before it settles.
+ * A mutation to await. The busy overlay and the shared error handler are the query client's
+ * defaults, as for every mutation; a handler given here replaces the default of its name alone.
+ * Awaiting `mutateAsync` never stops a screen: after a handled failure it resolves with nothing,
+ * unless `throwOnFailure` is set. A success handler is awaited before it settles.
  */
 export function useAppMutation<TData, TVariables = void>({
   onStart,
@@ -32,12 +29,12 @@ export function useAppMutation<TData, TVariables = void>({
   throwOnFailure = false,
   ...options
 }: AppMutationOptions<TData, TVariables>) {
-  const { setIsBusy } = useLoader();
+  // A key present with nothing in it would hide the default of that name.
   const mutation = useMutation<TData, unknown, TVariables>({
     ...options,
-    onMutate: onStart ?? (() => setIsBusy(true)),
-    onError: onError ?? ((error) => handleErrorShared(error)),
-    onSettled: onSettle ?? (() => setIsBusy(false)),
+    ...(onStart && { onMutate: onStart }),
+    ...(onError && { onError }),
+    ...(onSettle && { onSettled: onSettle }),
   });
   const { mutateAsync: mutateOrThrow } = mutation;
   const mutateAsync = useCallback(

@@ -2,11 +2,13 @@
    controls, so screens and hooks run as in the app without a navigator. */
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { createAppQueryClient } from '@/app/queryClient';
+import { useQueryHandlers } from '@/app/useQueryHandlers';
 import { AppTheme } from '@/components';
 import {
   AmplitudeContextProvider,
@@ -32,6 +34,12 @@ export function fakeSession(overrides: Partial<AuthContextValue> = {}): AuthCont
   };
 }
 
+/** The query client's defaults reach the loader and the notifier, as under the app's container. */
+function QueryHandlers() {
+  useQueryHandlers();
+  return null;
+}
+
 export interface AppOptions {
   session?: AuthContextValue;
   language?: Language;
@@ -41,7 +49,7 @@ export interface AppOptions {
 export function appWrapper({
   session = fakeSession(),
   language = 'en',
-  queryClient = new QueryClient(),
+  queryClient = createAppQueryClient(),
 }: AppOptions = {}) {
   return function AppWrapper({ children }: { children: ReactNode }) {
     return (
@@ -53,7 +61,10 @@ export function appWrapper({
               <NotifierContextProvider>
                 <PaperProvider theme={AppTheme}>
                   <LoaderContextProvider>
-                    <PromptDialogContextProvider>{children}</PromptDialogContextProvider>
+                    <PromptDialogContextProvider>
+                      <QueryHandlers />
+                      {children}
+                    </PromptDialogContextProvider>
                   </LoaderContextProvider>
                 </PaperProvider>
               </NotifierContextProvider>
