@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DrawerContent } from './DrawerContent';
+import { DRAWER_ID } from './nesting';
 import { ScreenRegistry } from './ScreenRegistry';
 import { createSingleScreenStack, AccountStack, TreatlinkStack } from './stacks';
 import { TabsNavigator } from './TabsNavigator';
@@ -17,6 +18,7 @@ const ContactStack = createSingleScreenStack(ScreenRegistry.Contact, 'Contact');
 export function AuthenticatedApp() {
   return (
     <Drawer.Navigator
+      id={DRAWER_ID}
       drawerContent={(props) => <DrawerContent {...props} />}
       backBehavior="history"
       // Every drawer screen exists from the first showing of the drawer on.

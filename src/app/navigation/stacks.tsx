@@ -8,6 +8,7 @@ import { useLanguageContext } from '@/contexts';
 import { DrawerBackButton } from './DrawerBackButton';
 import { DrawerButton } from './DrawerButton';
 import { fixedTitleStyle, transparentHeader, withDrawerButton } from './headerOptions';
+import { navigateTo } from './nesting';
 import { ScreenRegistry } from './ScreenRegistry';
 import { upperSnakeCase } from './upperSnakeCase';
 
@@ -120,12 +121,9 @@ function TreatlinkSearchCloseButton() {
       accessibilityRole="button"
       accessibilityLabel={isEnglish ? 'Close' : 'Κλείσιμο'}
       onPress={() =>
-        // Back to the transfer screen, with no friend chosen.
-        navigation.navigate('Treatlink', {
-          screen: 'TreatlinkMain',
-          params: { selected: undefined },
-          merge: true,
-        })
+        // Back to the transfer screen already open, with no friend chosen: popped to, not pushed
+        // again, so its other parameters and its form stay.
+        navigateTo(navigation, 'TreatlinkMain', { selected: undefined }, { pop: true, merge: true })
       }
     >
       <MaterialCommunityIcons name="window-close" size={24} color="#fff" />

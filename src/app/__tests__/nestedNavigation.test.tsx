@@ -1,0 +1,191 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AuthenticatedApp } from '@/app/navigation/AuthenticatedApp';
+import { catalogNavigation, navigateTo } from '@/app/navigation/nesting';
+import { renderWithApp } from '@/screens/signIn/__testing__/renderWithApp';
+import { getCatalog } from '@/i18n';
+import type { CatalogRoute, InlinePart, InlineRichText } from '@/i18n/richText';
+
+/* Every screen of the registry becomes a probe that hands out its navigation, so the real
+   navigators are driven as the screens drive them. */
+const mockProbes = new Map<string, NavigationProp<ParamListBase>>();
+jest.mock('@/app/navigation/ScreenRegistry', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const names = [
+    'Account', 'AccountCreationStep1', 'AccountCreationStep2', 'AffiliateMap', 'AppInfo',
+    'Campaign', 'Campaigns', 'ChangeEmail', 'ChangeLanguage', 'ChangePassword',
+    'ChangePermissions', 'ChangePhoneNumber', 'ChangeSecurityQuestion', 'Contact', 'Dashboard',
+    'FAQ', 'Treatlink', 'ForgotPassword', 'Login', 'ManageCards', 'PinEnrollment',
+    'PrivacyPolicy', 'SearchFriendsModal', 'Store', 'TermsApp', 'TermsCard',
+    'UpgradePhoneNumber', 'Welcome', 'WhyUpgradePhoneNumber',
+  ]; // prettier-ignore
+  const registry: Record<string, unknown> = {};
+  for (const name of names) {
+    registry[name] = function Probe({
+      navigation,
+      route,
+    }: {
+      navigation: NavigationProp<ParamListBase>;
+      route: { name: string };
+    }) {
+      useEffect(() => {
+        mockProbes.set(route.name, navigation);
+      }, [navigation, route.name]);
+      return null;
+    };
+  }
+  return { ScreenRegistry: registry };
+});
+jest.mock('@/services/messaging', () => ({ presentMessenger: jest.fn(async () => undefined) }));
+
+type State = NavigationState | PartialState<NavigationState>;
+
+/** The focused route at each level, outermost first, with the innermost parameters. */
+function focusedPath(state: State | undefined): { path: string[]; params: unknown } {
+  const path: string[] = [];
+  let params: unknown;
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? 0];
+    path.push(route.name);
+    params = route.params;
+    current = route.state;
+  }
+  return { path, params };
+}
+
+function renderDrawer() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithApp(
+    <>
+      <NavigationContainer ref={ref}>
+        <AuthenticatedApp />
+      </NavigationContainer>
+      <Text>ready</Text>
+    </>,
+  );
+  const probe = async (route: string) => {
+    await waitFor(() => expect(mockProbes.get(route)).toBeDefined());
+    return mockProbes.get(route) as NavigationProp<ParamListBase>;
+  };
+  const focused = () => focusedPath(ref.getRootState());
+  return { probe, focused, ref };
+}
+
+const linksOf = (text: InlineRichText): InlinePart[] =>
+  text.parts.flatMap((part) =>
+    typeof part === 'object' && part.type === 'span' ? part.parts : part,
+  );
+
+beforeEach(() => {
+  mockProbes.clear();
+  // The single-screen stacks share their drawer route's name by design.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('same name nested')) warn(...args);
+  });
+});
+
+const WHERE_LINKS_LEAD: Record<CatalogRoute, string[]> = {
+  ManageCards: ['Tabs', 'ManageCards', 'ManageCards'],
+  AffiliateMap: ['Tabs', 'AffiliateMap', 'AffiliateMap'],
+  Contact: ['Contact', 'Contact'],
+  TermsApp: ['TermsApp', 'TermsApp'],
+  TermsCard: ['TermsCard', 'TermsCard'],
+  PrivacyPolicy: ['PrivacyPolicy', 'PrivacyPolicy'],
+};
+
+describe('navigation into a sibling navigator', () => {
+  it.each(['en', 'el'] as const)(
+    '[%s] every screen link of the FAQ answers opens its screen from the FAQ',
+    async (language) => {
+      const { probe, focused } = renderDrawer();
+      const faqNavigation = await probe('FAQ');
+      const nested = catalogNavigation(faqNavigation);
+      let named: CatalogRoute | undefined;
+      const links = getCatalog(language)
+        .faq({
+          navigate: (route) => {
+            named = route;
+            nested.navigate(route);
+          },
+        })
+        .flatMap((item) => linksOf(item.a))
+        .filter(
+          (part): part is Extract<InlinePart, { type: 'link' }> =>
+            typeof part === 'object' && part.type === 'link' && part.look === 'navigationText',
+        );
+      const reached = new Set<string>();
+      for (const link of links) {
+        named = undefined;
+        act(() => faqNavigation.navigate('FAQ'));
+        act(() => link.onPress());
+        if (named === undefined) continue; // a web address, not a screen
+        expect(focused().path).toEqual(WHERE_LINKS_LEAD[named]);
+        reached.add(named);
+      }
+      expect([...reached].sort()).toEqual(['AffiliateMap', 'Contact', 'ManageCards']);
+    },
+  );
+
+  it.each([
+    ['Dashboard', 'Contact', ['Tabs', 'DashboardStack', 'Dashboard']],
+    ['ManageCards', 'FAQ', ['Tabs', 'ManageCards', 'ManageCards']],
+    ['Store', 'Account', ['Tabs', 'AffiliateMap', 'Store']],
+    ['Contact', 'Dashboard', ['Contact', 'Contact']],
+    ['TreatlinkMain', 'Dashboard', ['Treatlink', 'TreatlinkMain']],
+    ['ChangePassword', 'FAQ', ['Account', 'ChangePassword']],
+  ] as const)('"%s" opens from "%s"', async (target, from, expected) => {
+    const { probe, focused } = renderDrawer();
+    const navigation = await probe(from);
+    act(() => navigateTo(navigation, target, { marker: 1 }));
+    expect(focused()).toEqual({ path: expected, params: { marker: 1 } });
+  });
+
+  it('a bare name of a sibling navigator is not handled: the reason for naming the nesting', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { probe, focused } = renderDrawer();
+    const navigation = await probe('FAQ');
+    act(() => navigation.navigate('FAQ'));
+    act(() => navigation.navigate('ManageCards'));
+    expect(focused().path).toEqual(['FAQ', 'FAQ']);
+    error.mockRestore();
+  });
+});
+
+describe('going back to an earlier stack screen', () => {
+  it('closing the friend search pops back to the transfer screen and keeps its parameters', async () => {
+    const { probe, ref } = renderDrawer();
+    const dashboard = await probe('Dashboard');
+    act(() =>
+      navigateTo(dashboard, 'TreatlinkMain', {
+        accountId: 501,
+        currentProductId: 11,
+        selected: undefined,
+      }),
+    );
+    const main = await probe('TreatlinkMain');
+    act(() => main.navigate('TreatlinkSearch'));
+    await probe('TreatlinkSearch');
+
+    fireEvent.press(await screen.findByLabelText('Close'));
+
+    const treatlink = ref.getRootState()?.routes.find((route) => route.name === 'Treatlink');
+    const stack = treatlink?.state as NavigationState;
+    expect(stack.routes.map((route) => route.name)).toEqual(['TreatlinkMain']);
+    expect(stack.routes[0]?.params).toEqual({
+      accountId: 501,
+      currentProductId: 11,
+      selected: undefined,
+    });
+  });
+});

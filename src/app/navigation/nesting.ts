@@ -1,0 +1,97 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { CatalogNavigation, CatalogRoute } from '@/i18n/richText';
+
+/** The id of the signed-in drawer, the navigator every signed-in screen lies under. */
+export const DRAWER_ID = 'Drawer';
+
+/**
+ * The routes of the signed-in navigators that lie between the drawer and each signed-in screen,
+ * outermost first. A navigator only handles the routes of its own and of its parents, so a screen
+ * in a sibling navigator is reached by naming this path.
+ */
+export const SIGNED_IN_NESTING = {
+  Dashboard: ['Tabs', 'DashboardStack'],
+  ManageCards: ['Tabs', 'ManageCards'],
+  Campaigns: ['Tabs', 'Quillo'],
+  Campaign: ['Tabs', 'Quillo'],
+  AffiliateMap: ['Tabs', 'AffiliateMap'],
+  Store: ['Tabs', 'AffiliateMap'],
+  AppInfo: ['AppInfo'],
+  FAQ: ['FAQ'],
+  TermsApp: ['TermsApp'],
+  TermsCard: ['TermsCard'],
+  PrivacyPolicy: ['PrivacyPolicy'],
+  Contact: ['Contact'],
+  Account: ['Account'],
+  ChangePassword: ['Account'],
+  ChangeEmail: ['Account'],
+  ChangeLanguage: ['Account'],
+  ChangeSecurityQuestion: ['Account'],
+  ChangePermissions: ['Account'],
+  ChangePhoneNumber: ['Account'],
+  PinEnrollment: ['Account'],
+  TreatlinkMain: ['Treatlink'],
+  TreatlinkSearch: ['Treatlink'],
+} as const satisfies Record<string, readonly [string, ...string[]]>;
+
+export type SignedInRoute = keyof typeof SIGNED_IN_NESTING;
+
+export interface NavigateOptions {
+  /** Go back to the route when the stack holds it already, instead of pushing a copy. */
+  pop?: boolean;
+  /** Merge the parameters into the route's current ones. */
+  merge?: boolean;
+}
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> &
+  Partial<Pick<NavigationProp<ParamListBase>, 'getParent'>>;
+
+/** The `navigate` arguments that reach `route` from the drawer through its navigators. */
+export function nestedNavigateArguments(
+  route: SignedInRoute,
+  params?: object,
+  options: NavigateOptions = {},
+): [string, object] {
+  const path: readonly string[] = SIGNED_IN_NESTING[route];
+  let nested: object = { screen: route, ...(params && { params }), ...options };
+  for (let index = path.length - 1; index > 0; index -= 1) {
+    nested = { screen: path[index], params: nested };
+  }
+  return [path[0], nested];
+}
+
+/**
+ * Opens a signed-in screen from anywhere under the drawer. The action goes to the drawer itself,
+ * so a route name that an inner navigator also holds (the "Contact" tab) does not catch it.
+ * Outside the drawer (the signed-out stack's legal screens) the route is opened as it is.
+ */
+export function navigateTo(
+  navigation: Navigation,
+  route: SignedInRoute,
+  params?: object,
+  options?: NavigateOptions,
+): void {
+  const drawer = navigation.getParent?.(DRAWER_ID);
+  if (drawer) drawer.navigate(...nestedNavigateArguments(route, params, options));
+  else navigation.navigate(route, params, options);
+}
+
+/** What the catalog's text functions get: their screen links name the route alone. */
+export function catalogNavigation(navigation: Navigation): CatalogNavigation {
+  return { navigate: (route: CatalogRoute) => navigateTo(navigation, route) };
+}
+
+/** `navigateTo` and `catalogNavigation` bound to the screen's own navigation. */
+export function useNestedNavigation() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(
+    () => ({
+      navigateTo: (route: SignedInRoute, params?: object, options?: NavigateOptions) =>
+        navigateTo(navigation, route, params, options),
+      catalog: catalogNavigation(navigation),
+    }),
+    [navigation],
+  );
+}
