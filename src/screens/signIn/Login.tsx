@@ -57,11 +57,14 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
               </Text>
             </View>
 
-            {login.mode === 'phone' ? (
+            {/* The phone field stays mounted in e-mail mode: it keeps its own typed text and
+                country, and a new one would report the calling code alone. */}
+            <View style={login.mode === 'phone' ? undefined : styles.hidden}>
               <PhoneTextField key={`phone-${login.fieldsKey}`} onChange={login.onChangePhone}>
                 {errors.phone ? <HelperText type="error">{texts.HELP.PHONE}</HelperText> : null}
               </PhoneTextField>
-            ) : (
+            </View>
+            {login.mode === 'email' ? (
               <StyledTextInput
                 key={`email-${login.fieldsKey}`}
                 value={login.form.email}
@@ -73,7 +76,7 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
               >
                 {errors.email ? <HelperText type="error">{texts.HELP.EMAIL}</HelperText> : null}
               </StyledTextInput>
-            )}
+            ) : null}
 
             <StyledTextInput
               key={`password-${login.fieldsKey}`}
@@ -152,6 +155,7 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  hidden: { display: 'none' },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   top: { paddingVertical: byWindowHeight(30) },
   icon: {

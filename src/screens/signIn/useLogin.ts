@@ -112,10 +112,11 @@ export function useLogin(navigation: SignInNavigation) {
     [resetAllErrors],
   );
 
+  // Held as typed, so the field shows every blank typed; only what is checked and sent is trimmed.
   const onChangePassword = useCallback(
     (text: string) => {
       resetAllErrors();
-      setForm((current) => ({ ...current, password: text.trim() }));
+      setForm((current) => ({ ...current, password: text }));
     },
     [resetAllErrors],
   );
@@ -136,8 +137,8 @@ export function useLogin(navigation: SignInNavigation) {
   const submit = async () => {
     const isValid =
       mode === 'phone'
-        ? phoneValidation.validate({ phone: form.phone, password: form.password })
-        : emailValidation.validate({ email: form.email, password: form.password });
+        ? phoneValidation.validate({ phone: form.phone, password: form.password.trim() })
+        : emailValidation.validate({ email: form.email, password: form.password.trim() });
     if (!isValid) return;
     await mutation.mutateAsync(loginCredentials(mode, form));
   };
