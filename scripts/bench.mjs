@@ -22,11 +22,11 @@ const PASSWORD = 'Demo#1234';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function jsFiles(dir) {
+function filesEnding(dir, ending) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
+    if (statSync(path).isDirectory()) return filesEnding(path, ending);
+    return name.endsWith(ending) ? [path] : [];
   });
 }
 
@@ -35,9 +35,13 @@ const settings = sandboxSettings(ports);
 const outputDir = resolve('dist-bench');
 exportWeb(outputDir, settings);
 
-const bundles = jsFiles(outputDir).map((file) => readFileSync(file));
+const bundles = filesEnding(outputDir, '.js').map((file) => readFileSync(file));
 const raw = bundles.reduce((sum, data) => sum + data.length, 0);
 const gzipped = bundles.reduce((sum, data) => sum + gzipSync(data, { level: 9 }).length, 0);
+const pictureBytes = filesEnding(outputDir, '.png').reduce(
+  (sum, file) => sum + statSync(file).size,
+  0,
+);
 
 const sandbox = await startSandbox(ports);
 const web = await serveStatic(outputDir, await freePort());
@@ -96,6 +100,7 @@ async function timed(label, runs, measure) {
 const figures = [
   ['web JavaScript, raw (KiB)', (raw / 1024).toFixed(1)],
   ['web JavaScript, gzipped (KiB)', (gzipped / 1024).toFixed(1)],
+  ['web pictures, every density (KiB)', (pictureBytes / 1024).toFixed(1)],
 ];
 
 try {

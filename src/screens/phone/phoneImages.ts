@@ -1,2 +1,2 @@
 /* Pictures of the phone-number screens. */
-export const upgradeIllustration = require('../../../assets/mobilepos.png');
+export const upgradeIllustration = require('../../../assets/phone-upgrade.png');

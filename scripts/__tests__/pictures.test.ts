@@ -1,0 +1,76 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const { table, renderAll, fileName, assetsDirectory } = require('../lib/pictures.js');
+const { decodePng } = require('../lib/png.js');
+
+type Rendered = {
+  name: string;
+  file: string;
+  width: number;
+  height: number;
+  expected: { width: number; height: number };
+  pixels: Buffer;
+  whiteOnly: boolean;
+};
+
+const rendered: Rendered[] = renderAll();
+
+/** Colours by share of the pixels, fully transparent pixels counted as one colour. */
+function colourShares(pixels: Buffer) {
+  const counts = new Map<number, number>();
+  for (let i = 0; i < pixels.length; i += 4) {
+    const key = pixels[i + 3] === 0 ? -1 : pixels.readUInt32BE(i);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const total = pixels.length / 4;
+  return [...counts.values()].map((count) => count / total).sort((a, b) => b - a);
+}
+
+describe('the pictures', () => {
+  it.each(rendered.map((picture) => [picture.file, picture] as const))(
+    '%s has its declared size, is drawn, and is what its source renders',
+    (file, picture) => {
+      const committed = decodePng(readFileSync(join(assetsDirectory, file)));
+      expect([committed.width, committed.height]).toEqual([
+        picture.expected.width,
+        picture.expected.height,
+      ]);
+      // Pixel for pixel: the bytes depend on zlib's version, the pixels only on the sources.
+      expect(Buffer.compare(committed.pixels, picture.pixels)).toBe(0);
+
+      const shares = colourShares(committed.pixels);
+      expect(shares.length).toBeGreaterThan(2);
+      expect(shares[0]).toBeLessThan(0.95);
+    },
+  );
+
+  it('draws the notification icon white on transparent, as Android requires', () => {
+    const icon = decodePng(readFileSync(join(assetsDirectory, 'notification-icon.png')));
+    for (let i = 0; i < icon.pixels.length; i += 4) {
+      if (icon.pixels[i + 3] > 0) expect(icon.pixels.readUIntBE(i, 3)).toBe(0xffffff);
+    }
+  });
+
+  it('lists every picture the app requires, and every file under assets/ is a listed one', () => {
+    const required = new Set<string>();
+    const walk = (directory: string) => {
+      for (const entry of readdirSync(directory, { withFileTypes: true })) {
+        const path = join(directory, entry.name);
+        if (entry.isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(entry.name))
+          for (const match of readFileSync(path, 'utf8').matchAll(/assets\/([\w-]+\.png)/g))
+            required.add(match[1]);
+      }
+    };
+    walk(join(__dirname, '..', '..', 'src'));
+    const listed = Object.keys(table);
+    expect([...required].filter((name) => !listed.includes(name))).toEqual([]);
+
+    const files = readdirSync(assetsDirectory).filter((name) => name.endsWith('.png'));
+    const expected = Object.entries(table).flatMap(([name, entry]) =>
+      (entry as { scales: number[] }).scales.map((scale) => fileName(name, scale)),
+    );
+    expect(files.sort()).toEqual(expected.sort());
+  });
+});

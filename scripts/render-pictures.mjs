@@ -1,0 +1,27 @@
+// Renders the app's pictures from their SVG sources (assets/art) into assets/.
+// Run: node scripts/render-pictures.mjs          writes every PNG
+//      node scripts/render-pictures.mjs --check  exits 1 when a committed PNG differs
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { renderAll, assetsDirectory } = require('./lib/pictures.js');
+
+const check = process.argv.includes('--check');
+const stale = [];
+let bytes = 0;
+for (const picture of renderAll()) {
+  const path = join(assetsDirectory, picture.file);
+  bytes += picture.png.length;
+  if (check) {
+    if (!existsSync(path) || !readFileSync(path).equals(picture.png)) stale.push(picture.file);
+  } else {
+    writeFileSync(path, picture.png);
+  }
+}
+if (stale.length) {
+  console.error(`These pictures differ from their sources: ${stale.join(', ')}`);
+  process.exit(1);
+}
+console.log(`${check ? 'checked' : 'wrote'} the pictures: ${Math.round(bytes / 1024)} KiB`);
