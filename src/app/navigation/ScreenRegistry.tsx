@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { Campaign, Campaigns } from '@/screens/campaigns';
 import { LogoutNavigationWrapper } from '@/screens/dashboard';
+import { FAQ } from '@/screens/faq';
+import { PrivacyPolicy, TermsApp, TermsCard } from '@/screens/legal';
 import { ChangePhoneNumber, UpgradePhoneNumber, WhyUpgradePhoneNumber } from '@/screens/phone';
 import { PinEnrollment } from '@/screens/pin';
 import { ForgotPassword, Login } from '@/screens/signIn';
@@ -32,17 +34,17 @@ export const ScreenRegistry = {
   ChangeSecurityQuestion: placeholder('ChangeSecurityQuestion'),
   Contact: placeholder('Contact'),
   Dashboard: LogoutNavigationWrapper,
-  FAQ: placeholder('FAQ'),
+  FAQ,
   Treatlink: placeholder('Treatlink'),
   ForgotPassword,
   Login,
   ManageCards: placeholder('ManageCards'),
   PinEnrollment,
-  PrivacyPolicy: placeholder('PrivacyPolicy'),
+  PrivacyPolicy,
   SearchFriendsModal: placeholder('SearchFriendsModal'),
   Store: placeholder('Store'),
-  TermsApp: placeholder('TermsApp'),
-  TermsCard: placeholder('TermsCard'),
+  TermsApp,
+  TermsCard,
   UpgradePhoneNumber,
   Welcome: placeholder('Welcome'),
   WhyUpgradePhoneNumber,

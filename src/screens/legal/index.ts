@@ -1,0 +1,2 @@
+export { PrivacyPolicy, TermsApp, TermsCard } from './legalScreens';
+export { useTrackOnCreate } from './useTrackOnCreate';
