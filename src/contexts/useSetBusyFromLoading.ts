@@ -21,3 +21,13 @@ export function useSetBusyFromLoading(isLoading: boolean): void {
     [setIsBusy],
   );
 }
+
+/** A query's first load while its first attempt runs. The full-window loader covers that much
+    only: retries of a slow or failing service go on behind the screen's own loading state, so
+    one service cannot block the whole app for minutes. */
+export function isFirstAttemptOfFirstLoad(query: {
+  isLoading: boolean;
+  failureCount: number;
+}): boolean {
+  return query.isLoading && query.failureCount === 0;
+}

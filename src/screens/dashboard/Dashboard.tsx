@@ -16,6 +16,7 @@ import { FAB } from 'react-native-paper';
 import type { Transaction } from '@/api';
 import { Carousel, ForceAcceptTermsDialog, Layout, ReviewDialog } from '@/components';
 import { AppTheme } from '@/components/theme';
+import { useLanguageContext } from '@/contexts';
 import { isMealCard } from '@/screens/cards/CardProduct';
 
 import {
@@ -23,11 +24,13 @@ import {
   Balances,
   CardBackground,
   DashboardLayout,
+  LoadFailure,
   TransactionItem,
   TreatlinkButton,
   transactionKey,
   transactionRowHeight,
 } from './components';
+import { LOAD_FAILURE_TEXTS } from './loadFailureTexts';
 import { styles } from './styles';
 import { useDashboard } from './useDashboard';
 
@@ -46,8 +49,12 @@ export function Dashboard() {
     currentAccountId,
     accountProduct,
     cashback,
-    isLoadingCashbackAmount,
+    isFirstCashbackAttempt,
+    cashbackState,
+    retryCashback,
     transactions,
+    hasTransactionsFailed,
+    retryTransactions,
     isLoadingTransactions,
     isFetchingNextPage,
     onItemChange,
@@ -70,9 +77,9 @@ export function Dashboard() {
   const background = useMemo(() => <CardBackground type={accountProduct} />, [accountProduct]);
   const showTreatlink = useMemo(() => isMealCard(accountProduct), [accountProduct]);
 
-  // While the cashback total first loads the full-window loader covers everything already.
+  // While the cashback total's first attempt runs the full-window loader covers everything already.
   const showFooterSpinner =
-    (isLoadingTransactions || isFetchingNextPage) && !isLoadingCashbackAmount;
+    (isLoadingTransactions || isFetchingNextPage) && !isFirstCashbackAttempt;
   const footer = useMemo(
     () =>
       showFooterSpinner ? (
@@ -85,7 +92,21 @@ export function Dashboard() {
       ) : null,
     [showFooterSpinner],
   );
-  const isRefreshing = isLoadingTransactions && !isLoadingCashbackAmount;
+  const isRefreshing = isLoadingTransactions && !isFirstCashbackAttempt;
+  const { isEnglish } = useLanguageContext();
+  const failureTexts = LOAD_FAILURE_TEXTS[isEnglish ? 'en' : 'el'];
+  const emptyList = useMemo(
+    () =>
+      hasTransactionsFailed ? (
+        <LoadFailure
+          message={failureTexts.TRANSACTIONS_FAILED}
+          retryLabel={failureTexts.RETRY}
+          onRetry={retryTransactions}
+          testID="transactions-failed"
+        />
+      ) : null,
+    [hasTransactionsFailed, failureTexts, retryTransactions],
+  );
 
   const rowHeight = transactionRowHeight(fontScale);
   const getItemLayout = useCallback(
@@ -126,7 +147,14 @@ export function Dashboard() {
                 </View>
               ) : null}
               <View style={styles.panelStack}>
-                {currentAccount ? <Balances account={currentAccount} cashback={cashback} /> : null}
+                {currentAccount ? (
+                  <Balances
+                    account={currentAccount}
+                    cashback={cashback}
+                    cashbackState={cashbackState}
+                    onRetryCashback={retryCashback}
+                  />
+                ) : null}
                 <FlatList
                   style={styles.transactions}
                   contentContainerStyle={styles.transactionsContent}
@@ -143,6 +171,7 @@ export function Dashboard() {
                   refreshing={isRefreshing}
                   onRefresh={onRefresh}
                   ListFooterComponent={footer}
+                  ListEmptyComponent={emptyList}
                   testID="transactions-list"
                 />
                 <View style={styles.toggleHolder} pointerEvents="box-none">

@@ -38,8 +38,13 @@ const NO_TRANSACTIONS: Transaction[] = [];
 export function useDashboard() {
   const { trackAsync } = useAmplitude();
   const { profile, fetchProfile } = useFetchProfile();
-  const { totalCashbackAmount, isLoadingCashbackAmount, refetchQuilloRewards } =
-    useFetchQuilloRewards();
+  const {
+    totalCashbackAmount,
+    isLoadingCashbackAmount,
+    isFirstCashbackAttempt,
+    cashbackState,
+    refetchQuilloRewards,
+  } = useFetchQuilloRewards();
   const accounts = useMemo(() => accountsOf(profile), [profile]);
 
   // Selection: the chosen id, resolved against the current accounts at every render, so a
@@ -62,6 +67,13 @@ export function useDashboard() {
   const transactions = hasAccounts ? (transactionsQuery.data ?? NO_TRANSACTIONS) : NO_TRANSACTIONS;
   const isLoadingTransactions = hasAccounts && transactionsQuery.isLoading;
   const isFetchingNextPage = hasAccounts && transactionsQuery.isFetchingNextPage;
+  // No page came and none is on its way: the list says so and offers another try, since a
+  // browser has no pull to refresh.
+  const hasTransactionsFailed =
+    hasAccounts &&
+    transactionsQuery.isError &&
+    transactionsQuery.data === undefined &&
+    !transactionsQuery.isFetching;
 
   // Handlers act on what is current when they run, not on what was current when they were made.
   const latest = useLatest({
@@ -95,6 +107,14 @@ export function useDashboard() {
     latest.current.transactionsQuery.refetch().catch(() => undefined);
   }, [latest, track]);
 
+  const retryTransactions = useCallback(() => {
+    latest.current.transactionsQuery.refetch().catch(() => undefined);
+  }, [latest]);
+
+  const retryCashback = useCallback(() => {
+    void latest.current.refetchQuilloRewards();
+  }, [latest]);
+
   const onEndReached = useCallback(() => {
     track(AMPLITUDE_EVENTS.FETCH_MORE_TRANSACTIONS);
     const query = latest.current.transactionsQuery;
@@ -121,8 +141,9 @@ export function useDashboard() {
   }, [layoutValue, isExpanded]);
   useEffect(() => () => layoutValue.stopAnimation(), [layoutValue]);
 
-  // The full-window loader follows the cashback total's first load.
-  useSetBusyFromLoading(isLoadingCashbackAmount);
+  // The full-window loader covers the cashback total's first attempt; retries go on behind the
+  // figure's own loading state.
+  useSetBusyFromLoading(isFirstCashbackAttempt);
 
   // First show.
   const registerForNotifications = useRegisterForNotifications();
@@ -146,7 +167,12 @@ export function useDashboard() {
     accountProduct,
     cashback: totalCashbackAmount,
     isLoadingCashbackAmount,
+    isFirstCashbackAttempt,
+    cashbackState,
+    retryCashback,
     transactions,
+    hasTransactionsFailed,
+    retryTransactions,
     isLoadingTransactions,
     isFetchingNextPage,
     onItemChange,

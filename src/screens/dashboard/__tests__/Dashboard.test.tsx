@@ -111,9 +111,13 @@ const amplitude: AmplitudeContextValue = { trackAsync };
 
 let renderCount = 0;
 
-function renderDashboard(profile: Profile, params?: { isLogout?: boolean }) {
+function renderDashboard(
+  profile: Profile,
+  params?: { isLogout?: boolean },
+  retries: { retry: number; retryDelay: number } = { retry: 0, retryDelay: 0 },
+) {
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    defaultOptions: { queries: { ...retries, gcTime: Infinity } },
   });
   queryClient.setQueryData(['getProfile'], profile);
   const auth = {
@@ -394,4 +398,55 @@ it('two presses of the toggle within the animation end expanded', async () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a slow or failing service', () => {
+  function deferred<T>() {
+    let settle!: { resolve: (value: T) => void; reject: (error: unknown) => void };
+    const promise = new Promise<T>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { promise, ...settle };
+  }
+  const timeout = () => Object.assign(new Error('timeout of 30000ms exceeded'), { timeout: true });
+
+  it('covers only the first attempt of the cashback total, then shows its state and a retry', async () => {
+    const attempts = [deferred<unknown>(), deferred<unknown>()];
+    getQuilloRewardsMock.mockImplementation(
+      () => attempts[getQuilloRewardsMock.mock.calls.length - 1]!.promise,
+    );
+    renderDashboard(eleni(), undefined, { retry: 1, retryDelay: 50 });
+    expect(await screen.findByTestId('loader-overlay')).toBeTruthy();
+
+    await act(async () => attempts[0]!.reject(timeout()));
+    // The retry goes on behind the figure's own state; the rest of the screen is free.
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(screen.getByTestId('cashback-loading')).toBeTruthy();
+    expect(await screen.findByText('Shop 501-0')).toBeTruthy();
+    await waitFor(() => expect(getQuilloRewardsMock).toHaveBeenCalledTimes(2));
+
+    await act(async () => attempts[1]!.reject(timeout()));
+    // A total that never came is not shown as 0,00€.
+    expect(await screen.findByText('Not available')).toBeTruthy();
+    expect(screen.getAllByTestId('amount-integer')).toHaveLength(1);
+
+    getQuilloRewardsMock.mockResolvedValue({ totalCashbackAmount: 12.34 });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('amount-integer')[1]).toHaveTextContent('12,'),
+    );
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('a failed first page of transactions says so and loads it on a retry', async () => {
+    getTransactionsMock.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    renderDashboard(eleni());
+    expect(await screen.findByText('Your transactions could not be loaded.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByText('Shop 501-0')).toBeTruthy();
+    expect(screen.queryByTestId('transactions-failed')).toBeNull();
+    expect(getTransactionsMock).toHaveBeenCalledTimes(2);
+  });
 });

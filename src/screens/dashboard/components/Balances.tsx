@@ -1,25 +1,68 @@
-import { View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AccountRecord } from '@/api';
+import { AppTheme } from '@/components/theme';
 import { useLanguageContext } from '@/contexts';
 import { Amount } from '@/screens/cards/Amount';
 
+import type { CashbackState } from '../hooks';
+import { LOAD_FAILURE_TEXTS } from '../loadFailureTexts';
 import { styles } from '../styles';
+import { LoadFailure } from './LoadFailure';
 
 export interface BalancesProps {
   account: AccountRecord;
   /** Euros. */
   cashback: number;
+  /** Whether the cashback total is there to show; shown when not given. */
+  cashbackState?: CashbackState;
+  /** Asks for the cashback total again after a failure. */
+  onRetryCashback?: () => void;
 }
 
 /** The selected account's balance beside the cashback total. */
-export function Balances({ account, cashback }: BalancesProps) {
-  const { i18n } = useLanguageContext();
+export function Balances({
+  account,
+  cashback,
+  cashbackState = 'ready',
+  onRetryCashback,
+}: BalancesProps) {
+  const { i18n, isEnglish } = useLanguageContext();
+  const texts = LOAD_FAILURE_TEXTS[isEnglish ? 'en' : 'el'];
   return (
     <View style={styles.balances} testID="balances">
       <Amount title={i18n.dashboard.MY_BALANCE} amount={account.balance} />
       <View style={styles.balancesDivider} />
-      <Amount title={i18n.dashboard.MY_BONUS} amount={cashback} />
+      {cashbackState === 'ready' ? (
+        <Amount title={i18n.dashboard.MY_BONUS} amount={cashback} />
+      ) : (
+        <View style={ownStyles.block} testID={`cashback-${cashbackState}`}>
+          <Text style={ownStyles.title} maxFontSizeMultiplier={1.8}>
+            {i18n.dashboard.MY_BONUS}
+          </Text>
+          {cashbackState === 'loading' ? (
+            <View style={ownStyles.row}>
+              <ActivityIndicator
+                color={AppTheme.colors.primary}
+                accessibilityLabel={texts.LOADING}
+              />
+            </View>
+          ) : (
+            <LoadFailure
+              message={texts.CASHBACK_FAILED}
+              retryLabel={texts.RETRY}
+              onRetry={() => onRetryCashback?.()}
+            />
+          )}
+        </View>
+      )}
     </View>
   );
 }
+
+// The same block as an amount's, so the panel keeps its height whatever the figure shows.
+const ownStyles = StyleSheet.create({
+  block: { flex: 1 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#475756' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 40 },
+});

@@ -3,6 +3,7 @@ export { Amount } from '@/screens/cards/Amount';
 export { DashboardLayout } from '../DashboardLayout';
 export { AccountSlide } from './AccountSlide';
 export { Balances } from './Balances';
+export { LoadFailure } from './LoadFailure';
 export { CardBackground } from '@/illustrations/cards/CardBackground';
 export { TransactionItem, transactionRowHeight } from './TransactionItem';
 export { TreatlinkButton } from './TreatlinkButton';

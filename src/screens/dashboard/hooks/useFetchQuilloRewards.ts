@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { QueryKeys, dashboard, type Rewards } from '@/api';
+import { isFirstAttemptOfFirstLoad } from '@/contexts/useSetBusyFromLoading';
 import { useAuthContext } from '@/session';
 
 import { accountsOf } from '../selection';
@@ -11,8 +12,14 @@ export interface FetchQuilloRewards {
   totalCashbackAmount: number;
   /** The first fetch runs and no answer has arrived yet. */
   isLoadingCashbackAmount: boolean;
+  /** The first attempt of the first fetch runs. */
+  isFirstCashbackAttempt: boolean;
+  /** What the figure shows: the total, that it is on its way, or that it could not be had. */
+  cashbackState: CashbackState;
   refetchQuilloRewards: () => Promise<void>;
 }
+
+export type CashbackState = 'ready' | 'loading' | 'failed';
 
 /** The total as a number of euros; anything unreadable counts as none. */
 export function cashbackTotalOf(rewards: Rewards | undefined): number {
@@ -48,9 +55,16 @@ export function useFetchQuilloRewards(): FetchQuilloRewards {
     await refetch().catch(() => undefined);
   }, [refetch, hasAccounts, token]);
 
+  // A total once loaded stays shown through later failures; without one, a failure is no 0.
+  let cashbackState: CashbackState = 'ready';
+  if (query.data === undefined && query.isFetching) cashbackState = 'loading';
+  else if (query.data === undefined && query.isError) cashbackState = 'failed';
+
   return {
     totalCashbackAmount: cashbackTotalOf(query.data),
     isLoadingCashbackAmount: query.isLoading,
+    isFirstCashbackAttempt: isFirstAttemptOfFirstLoad(query),
+    cashbackState,
     refetchQuilloRewards,
   };
 }

@@ -1,0 +1,17 @@
+/** What the dashboard says of data that could not be loaded, in both languages. */
+export const LOAD_FAILURE_TEXTS = {
+  en: {
+    CASHBACK_FAILED: 'Not available',
+    TRANSACTIONS_FAILED: 'Your transactions could not be loaded.',
+    RETRY: 'Try again',
+    LOADING: 'Loading',
+  },
+  el: {
+    CASHBACK_FAILED: 'Μη διαθέσιμο',
+    TRANSACTIONS_FAILED: 'Δεν ήταν δυνατή η φόρτωση των κινήσεών σου.',
+    RETRY: 'Δοκίμασε ξανά',
+    LOADING: 'Φόρτωση',
+  },
+} as const;
+
+export type LoadFailureTexts = (typeof LOAD_FAILURE_TEXTS)[keyof typeof LOAD_FAILURE_TEXTS];
