@@ -20,4 +20,16 @@ function settingsCacheKey() {
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsCacheKey()}`;
 
+/* In the browser nothing of the app animates through Reanimated; it would come in only through
+   gesture-handler's optional wrapper, which falls back to its own implementation without it. The
+   phones keep it. */
+const isReanimated = (name) =>
+  name === 'react-native-reanimated' || name.startsWith('react-native-reanimated/');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && isReanimated(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -26,6 +26,13 @@ export function sandboxSettings({ card, notifications, admin }) {
   };
 }
 
+/* Graph optimisation and tree shaking, for the web export alone: the phone bundles stay as they
+   were. Metro cannot tree-shake without the optimised graph. */
+export const WEB_EXPORT_OPTIMISATION = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Builds the web export; `clear: false` keeps Metro's cache from earlier builds. */
 export function exportWeb(outputDir, settings = {}, { clear = true, env = {} } = {}) {
   const result = spawnSync(
@@ -41,7 +48,14 @@ export function exportWeb(outputDir, settings = {}, { clear = true, env = {} } =
     ],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, ...env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+      env: {
+        ...process.env,
+        ...WEB_EXPORT_OPTIMISATION,
+        ...env,
+        ...settings,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
     },
   );
   if (result.status !== 0) {
