@@ -42,6 +42,12 @@ export const LOGIN_FAILURES: readonly FailureRow<LoginFailureKey>[] = [
   { status: [401, 403], key: 'INVALID_CREDENTIALS' },
 ];
 
+/** A refusal of the identifier and password themselves (not a lock-out): sending them again
+    unchanged can only count one more wrong try against the account. */
+export function isWrongCredentials(error: unknown): boolean {
+  return findFailureKey(error, LOGIN_FAILURES) === 'INVALID_CREDENTIALS';
+}
+
 /** The notice of a refused sign-in, or none when the general error handler takes the error. */
 export function loginFailureText(error: unknown, catalog: TextCatalog): string | undefined {
   const key = findFailureKey(error, LOGIN_FAILURES);

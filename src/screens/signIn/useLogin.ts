@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { QueryKeys, auth, type LoginCredentials, type LoginResult } from '@/api';
 import { useAppMutation } from '@/app/useAppMutation';
@@ -9,7 +9,7 @@ import { useLatest, useValidation, type ValidationRules } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
 import { useAuthContext } from '@/session';
 
-import { loginFailureText } from './loginFailure';
+import { isWrongCredentials, loginFailureText } from './loginFailure';
 
 export type LoginMode = 'phone' | 'email';
 
@@ -67,6 +67,12 @@ export function useLogin(navigation: SignInNavigation) {
   const { reset: resetPhoneErrors } = phoneValidation;
   const { reset: resetEmailErrors } = emailValidation;
 
+  /* Five wrong tries lock the account: credentials refused as wrong are not sent again until a
+     field changes, and a press while a sign-in runs does nothing (the disabled button comes a
+     render late for a quick second click). */
+  const refusedCredentials = useRef<LoginCredentials | undefined>(undefined);
+  const isSending = useRef(false);
+
   const resetAllErrors = useCallback(() => {
     resetPhoneErrors();
     resetEmailErrors();
@@ -79,7 +85,8 @@ export function useLogin(navigation: SignInNavigation) {
       await authenticate(result);
       queryClient.setQueryData([QueryKeys.getProfile], result.profile);
     },
-    onError: (error) => {
+    onError: (error, credentials) => {
+      if (isWrongCredentials(error)) refusedCredentials.current = credentials;
       const text = loginFailureText(error, catalogRef.current);
       if (text === undefined) onError(error);
       else notify(text);
@@ -89,6 +96,7 @@ export function useLogin(navigation: SignInNavigation) {
   useEffect(
     () =>
       navigation.addListener('blur', () => {
+        refusedCredentials.current = undefined;
         setForm(EMPTY_FORM);
         setFieldsKey((key) => key + 1);
         resetAllErrors();
@@ -98,6 +106,7 @@ export function useLogin(navigation: SignInNavigation) {
 
   const onChangePhone = useCallback(
     (phone: string) => {
+      refusedCredentials.current = undefined;
       resetPhoneErrors();
       setForm((current) => ({ ...current, phone }));
     },
@@ -106,6 +115,7 @@ export function useLogin(navigation: SignInNavigation) {
 
   const onChangeEmail = useCallback(
     (text: string) => {
+      refusedCredentials.current = undefined;
       resetAllErrors();
       setForm((current) => ({ ...current, email: normaliseEmail(text) }));
     },
@@ -115,6 +125,7 @@ export function useLogin(navigation: SignInNavigation) {
   // Held as typed, so the field shows every blank typed; only what is checked and sent is trimmed.
   const onChangePassword = useCallback(
     (text: string) => {
+      refusedCredentials.current = undefined;
       resetAllErrors();
       setForm((current) => ({ ...current, password: text }));
     },
@@ -139,8 +150,23 @@ export function useLogin(navigation: SignInNavigation) {
       mode === 'phone'
         ? phoneValidation.validate({ phone: form.phone, password: form.password.trim() })
         : emailValidation.validate({ email: form.email, password: form.password.trim() });
-    if (!isValid) return;
-    await mutation.mutateAsync(loginCredentials(mode, form));
+    if (!isValid || isSending.current) return;
+    const credentials = loginCredentials(mode, form);
+    const refused = refusedCredentials.current;
+    if (
+      refused &&
+      refused.email === credentials.email &&
+      refused.password === credentials.password
+    ) {
+      notify(catalogRef.current.login.INVALID_CREDENTIALS);
+      return;
+    }
+    isSending.current = true;
+    try {
+      await mutation.mutateAsync(credentials);
+    } finally {
+      isSending.current = false;
+    }
   };
 
   return {

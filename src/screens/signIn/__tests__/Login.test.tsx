@@ -99,6 +99,26 @@ describe('Login', () => {
     },
   );
 
+  it('sends credentials refused as wrong only once until a field changes, and one at a time', async () => {
+    const { texts } = renderLogin();
+    await signInByEmail(texts, cardholder.email, 'Wrong#1234');
+    // A second press while the first request runs.
+    fireEvent.press(screen.getByLabelText(texts.LOGIN));
+    expect(await screen.findByText(texts.INVALID_CREDENTIALS)).toBeOnTheScreen();
+    for (let press = 0; press < 4; press += 1) {
+      fireEvent.press(screen.getByLabelText(texts.LOGIN));
+      await act(() => new Promise((done) => setTimeout(done, 20)));
+    }
+    expect(tokenRequests()).toHaveLength(1);
+    expect(screen.getByText(texts.INVALID_CREDENTIALS)).toBeOnTheScreen();
+
+    // An edit, even back to the same text, lets the next press through.
+    fireEvent.changeText(screen.getByLabelText(texts.PASSWORD_LABEL), 'Wrong#123');
+    fireEvent.changeText(screen.getByLabelText(texts.PASSWORD_LABEL), 'Wrong#1234');
+    fireEvent.press(screen.getByLabelText(texts.LOGIN));
+    await waitFor(() => expect(tokenRequests()).toHaveLength(2));
+  });
+
   it('hands a server fault to the general error handler', async () => {
     const { texts } = renderLogin();
     sandbox.failNext(/\/v1\/tokens$/, 1, 500);
