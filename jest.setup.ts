@@ -19,6 +19,10 @@ jest.mock('expo-font', () => ({
 
 // Platform layers of ours: each module's web form is its test double.
 jest.mock('@/services/crashReports', () => require('@/services/crashReports.web'));
+// Chunks fetched on demand are plain modules here: jest runs no dynamic import.
+jest.mock('@/components/flagSet', () => ({
+  importFlagSet: () => Promise.resolve().then(() => require('country-flag-icons/string/3x2')),
+}));
 
 /* Each jest worker talks to its own stand-in on its own ports, so test files in different
    workers never share server state. The app reads its settings from the manifest, as built. */

@@ -94,6 +94,40 @@ test('a country chosen after typing puts its calling code before the same digits
   await page.context().close();
 });
 
+test('the country picker: flags as pictures, the whole set fetched only when the list opens', async () => {
+  const page = await openApp(browser());
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await countrySelector(page).getByText('+30', { exact: true }).waitFor();
+  // Greece's flag comes with the field.
+  await countrySelector(page).locator('svg').waitFor();
+  const before = scripts.length;
+
+  await countrySelector(page).click();
+  const cyprus = page.getByRole('button', { name: 'Cyprus +357', exact: true });
+  await page.getByLabel('Search', { exact: true }).fill('cy');
+  await cyprus.locator('svg').waitFor();
+  assert.ok(scripts.length > before, 'the flag set is a script of its own, fetched on opening');
+  await page.getByLabel('Search', { exact: true }).fill('');
+  const rows = page.getByRole('button', { name: / \+\d+$/ });
+  await rows.first().locator('svg').waitFor();
+  const drawn = await rows.evaluateAll(
+    (elements) =>
+      elements.filter((element) => element.querySelector('svg path, svg rect, svg g')).length,
+  );
+  assert.ok(drawn >= 8, `flags drawn on the rows shown: ${drawn}`);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'country-picker-flags.png') });
+
+  await page.getByLabel('Search', { exact: true }).fill('cypr');
+  await cyprus.click();
+  await countrySelector(page).getByText('+357', { exact: true }).waitFor();
+  assert.equal(await countrySelector(page).getAttribute('aria-label'), 'Cyprus +357');
+  await countrySelector(page).locator('svg').waitFor();
+  await page.context().close();
+});
+
 /** The profile as the card service holds it, asked with a token of the user's own. */
 async function profileOf(email) {
   const tokens = await sandbox.call('issue-tokens', { email });

@@ -1,22 +1,28 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
+import { SvgXml } from 'react-native-svg';
 
-import { filterCountries, type Country } from './countries';
+import { useLanguageContext } from '@/contexts';
+import type { Language } from '@/i18n';
+
+import { countryName, filterCountries, type Country } from './countries';
+import { loadFlagsAsync, useFlagSvg } from './flags';
 
 export interface CountryFlagProps {
   code: string;
+  /** Height; the flag is half as wide again. */
   size?: number;
 }
 
-/** A country's mark beside its calling code: its two-letter code in a small frame. Drawn, not an
-    emoji, so it looks the same on every device. */
+/** A country's flag as a picture, the same on every device; an empty frame of its size until the
+    flag set has arrived. */
 export function CountryFlag({ code, size = 14 }: CountryFlagProps) {
+  const svg = useFlagSvg(code);
+  const box = { width: Math.round(size * 1.5), height: size };
   return (
-    <View style={[styles.flag, { height: size + 4, minWidth: size * 1.6 }]}>
-      <Text style={[styles.flagText, { fontSize: size * 0.7 }]} maxFontSizeMultiplier={1.5}>
-        {code}
-      </Text>
+    <View style={[styles.flag, box]} accessible={false} testID={`flag-${code}`}>
+      {svg ? <SvgXml xml={svg} width={box.width} height={box.height} /> : null}
     </View>
   );
 }
@@ -35,8 +41,13 @@ export function CountryPickerModal({
   onSelect,
   onClose,
 }: CountryPickerModalProps) {
+  const language: Language = useLanguageContext().isEnglish ? 'en' : 'el';
   const [search, setSearch] = useState('');
-  const shown = filterCountries(countries, search);
+  const shown = filterCountries(countries, search, language);
+  // The rows' flags are fetched once, when the list is first opened.
+  useEffect(() => {
+    if (visible) loadFlagsAsync().catch(() => undefined);
+  }, [visible]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close">
@@ -60,7 +71,7 @@ export function CountryPickerModal({
             renderItem={({ item }) => (
               <TouchableRipple
                 accessibilityRole="button"
-                accessibilityLabel={`${item.name} +${item.callingCode}`}
+                accessibilityLabel={`${countryName(item.code, language)} +${item.callingCode}`}
                 onPress={() => {
                   setSearch('');
                   onSelect(item);
@@ -69,7 +80,7 @@ export function CountryPickerModal({
               >
                 <View style={styles.countryRowContent}>
                   <CountryFlag code={item.code} />
-                  <Text style={styles.countryName}>{item.name}</Text>
+                  <Text style={styles.countryName}>{countryName(item.code, language)}</Text>
                   <Text style={styles.callingCode}>+{item.callingCode}</Text>
                 </View>
               </TouchableRipple>
@@ -82,15 +93,8 @@ export function CountryPickerModal({
 }
 
 const styles = StyleSheet.create({
-  flag: {
-    borderWidth: 1,
-    borderColor: '#8b8d93',
-    borderRadius: 2,
-    paddingHorizontal: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  flagText: { color: '#475756', fontWeight: 'bold' },
+  // A hairline keeps white flags apart from the white field.
+  flag: { overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: '#d0d0d0' },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',

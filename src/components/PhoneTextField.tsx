@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguageContext } from '@/contexts';
+import type { Language } from '@/i18n';
 
 import { CountryFlag, CountryPickerModal } from './CountryPicker';
-import { DEFAULT_COUNTRY_CODE, loadCountriesAsync, type Country } from './countries';
+import { DEFAULT_COUNTRY_CODE, countryName, loadCountriesAsync, type Country } from './countries';
 import { StyledTextInput } from './StyledTextInput';
 import { useLatest } from './useLatest';
 
@@ -21,6 +22,7 @@ interface CountrySelectorProps {
 
 /** "+" and the chosen country's calling code; a press opens the country list. */
 function CountrySelector({ onSelect }: CountrySelectorProps) {
+  const language: Language = useLanguageContext().isEnglish ? 'en' : 'el';
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
   const [country, setCountry] = useState<Country | null>(null);
   const [countries, setCountries] = useState<readonly Country[]>([]);
@@ -58,7 +60,9 @@ function CountrySelector({ onSelect }: CountrySelectorProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={country ? `${country.name} +${country.callingCode}` : 'Country'}
+        accessibilityLabel={
+          country ? `${countryName(country.code, language)} +${country.callingCode}` : 'Country'
+        }
         onPress={() => setOpen(true)}
         style={styles.selector}
         testID="phone-country-selector"

@@ -1,8 +1,12 @@
+import elNames from 'i18n-iso-countries/langs/el.json';
+import enNames from 'i18n-iso-countries/langs/en.json';
+
+import type { Language } from '@/i18n';
+
 /** A country of the phone field's picker. */
 export interface Country {
   /** ISO 3166-1 alpha-2 code. */
   code: string;
-  name: string;
   /** Calling code as digits, without "+". */
   callingCode: string;
 }
@@ -10,82 +14,66 @@ export interface Country {
 /** The country the phone field starts with. */
 export const DEFAULT_COUNTRY_CODE = 'GR';
 
+/* Every country with a calling code of its own; those of the North American plan share "1".
+   Bouvet Island, Heard and McDonald Islands and the U.S. outlying islands have none. */
 // prettier-ignore
-const COUNTRIES: readonly Country[] = [
-  { code: 'AL', name: 'Albania', callingCode: '355' },
-  { code: 'AD', name: 'Andorra', callingCode: '376' },
-  { code: 'AR', name: 'Argentina', callingCode: '54' },
-  { code: 'AM', name: 'Armenia', callingCode: '374' },
-  { code: 'AU', name: 'Australia', callingCode: '61' },
-  { code: 'AT', name: 'Austria', callingCode: '43' },
-  { code: 'AZ', name: 'Azerbaijan', callingCode: '994' },
-  { code: 'BD', name: 'Bangladesh', callingCode: '880' },
-  { code: 'BY', name: 'Belarus', callingCode: '375' },
-  { code: 'BE', name: 'Belgium', callingCode: '32' },
-  { code: 'BA', name: 'Bosnia and Herzegovina', callingCode: '387' },
-  { code: 'BR', name: 'Brazil', callingCode: '55' },
-  { code: 'BG', name: 'Bulgaria', callingCode: '359' },
-  { code: 'CA', name: 'Canada', callingCode: '1' },
-  { code: 'CN', name: 'China', callingCode: '86' },
-  { code: 'HR', name: 'Croatia', callingCode: '385' },
-  { code: 'CY', name: 'Cyprus', callingCode: '357' },
-  { code: 'CZ', name: 'Czechia', callingCode: '420' },
-  { code: 'DK', name: 'Denmark', callingCode: '45' },
-  { code: 'EG', name: 'Egypt', callingCode: '20' },
-  { code: 'EE', name: 'Estonia', callingCode: '372' },
-  { code: 'FI', name: 'Finland', callingCode: '358' },
-  { code: 'FR', name: 'France', callingCode: '33' },
-  { code: 'GE', name: 'Georgia', callingCode: '995' },
-  { code: 'DE', name: 'Germany', callingCode: '49' },
-  { code: 'GR', name: 'Greece', callingCode: '30' },
-  { code: 'HU', name: 'Hungary', callingCode: '36' },
-  { code: 'IS', name: 'Iceland', callingCode: '354' },
-  { code: 'IN', name: 'India', callingCode: '91' },
-  { code: 'IE', name: 'Ireland', callingCode: '353' },
-  { code: 'IL', name: 'Israel', callingCode: '972' },
-  { code: 'IT', name: 'Italy', callingCode: '39' },
-  { code: 'JP', name: 'Japan', callingCode: '81' },
-  { code: 'JO', name: 'Jordan', callingCode: '962' },
-  { code: 'XK', name: 'Kosovo', callingCode: '383' },
-  { code: 'LV', name: 'Latvia', callingCode: '371' },
-  { code: 'LB', name: 'Lebanon', callingCode: '961' },
-  { code: 'LI', name: 'Liechtenstein', callingCode: '423' },
-  { code: 'LT', name: 'Lithuania', callingCode: '370' },
-  { code: 'LU', name: 'Luxembourg', callingCode: '352' },
-  { code: 'MT', name: 'Malta', callingCode: '356' },
-  { code: 'MX', name: 'Mexico', callingCode: '52' },
-  { code: 'MD', name: 'Moldova', callingCode: '373' },
-  { code: 'MC', name: 'Monaco', callingCode: '377' },
-  { code: 'ME', name: 'Montenegro', callingCode: '382' },
-  { code: 'MA', name: 'Morocco', callingCode: '212' },
-  { code: 'NL', name: 'Netherlands', callingCode: '31' },
-  { code: 'NZ', name: 'New Zealand', callingCode: '64' },
-  { code: 'NG', name: 'Nigeria', callingCode: '234' },
-  { code: 'MK', name: 'North Macedonia', callingCode: '389' },
-  { code: 'NO', name: 'Norway', callingCode: '47' },
-  { code: 'PK', name: 'Pakistan', callingCode: '92' },
-  { code: 'PH', name: 'Philippines', callingCode: '63' },
-  { code: 'PL', name: 'Poland', callingCode: '48' },
-  { code: 'PT', name: 'Portugal', callingCode: '351' },
-  { code: 'RO', name: 'Romania', callingCode: '40' },
-  { code: 'RU', name: 'Russia', callingCode: '7' },
-  { code: 'SM', name: 'San Marino', callingCode: '378' },
-  { code: 'SA', name: 'Saudi Arabia', callingCode: '966' },
-  { code: 'RS', name: 'Serbia', callingCode: '381' },
-  { code: 'SK', name: 'Slovakia', callingCode: '421' },
-  { code: 'SI', name: 'Slovenia', callingCode: '386' },
-  { code: 'ZA', name: 'South Africa', callingCode: '27' },
-  { code: 'KR', name: 'South Korea', callingCode: '82' },
-  { code: 'ES', name: 'Spain', callingCode: '34' },
-  { code: 'SE', name: 'Sweden', callingCode: '46' },
-  { code: 'CH', name: 'Switzerland', callingCode: '41' },
-  { code: 'TN', name: 'Tunisia', callingCode: '216' },
-  { code: 'TR', name: 'Turkey', callingCode: '90' },
-  { code: 'UA', name: 'Ukraine', callingCode: '380' },
-  { code: 'AE', name: 'United Arab Emirates', callingCode: '971' },
-  { code: 'GB', name: 'United Kingdom', callingCode: '44' },
-  { code: 'US', name: 'United States', callingCode: '1' },
-];
+const CALLING_CODES: Readonly<Record<string, string>> = {
+  AD: '376', AE: '971', AF: '93', AG: '1', AI: '1', AL: '355', AM: '374', AO: '244',
+  AQ: '672', AR: '54', AS: '1', AT: '43', AU: '61', AW: '297', AX: '358', AZ: '994',
+  BA: '387', BB: '1', BD: '880', BE: '32', BF: '226', BG: '359', BH: '973', BI: '257',
+  BJ: '229', BL: '590', BM: '1', BN: '673', BO: '591', BQ: '599', BR: '55', BS: '1',
+  BT: '975', BW: '267', BY: '375', BZ: '501', CA: '1', CC: '61', CD: '243', CF: '236',
+  CG: '242', CH: '41', CI: '225', CK: '682', CL: '56', CM: '237', CN: '86', CO: '57',
+  CR: '506', CU: '53', CV: '238', CW: '599', CX: '61', CY: '357', CZ: '420', DE: '49',
+  DJ: '253', DK: '45', DM: '1', DO: '1', DZ: '213', EC: '593', EE: '372', EG: '20',
+  EH: '212', ER: '291', ES: '34', ET: '251', FI: '358', FJ: '679', FK: '500', FM: '691',
+  FO: '298', FR: '33', GA: '241', GB: '44', GD: '1', GE: '995', GF: '594', GG: '44',
+  GH: '233', GI: '350', GL: '299', GM: '220', GN: '224', GP: '590', GQ: '240', GR: '30',
+  GS: '500', GT: '502', GU: '1', GW: '245', GY: '592', HK: '852', HN: '504', HR: '385',
+  HT: '509', HU: '36', ID: '62', IE: '353', IL: '972', IM: '44', IN: '91', IO: '246',
+  IQ: '964', IR: '98', IS: '354', IT: '39', JE: '44', JM: '1', JO: '962', JP: '81',
+  KE: '254', KG: '996', KH: '855', KI: '686', KM: '269', KN: '1', KP: '850', KR: '82',
+  KW: '965', KY: '1', KZ: '7', LA: '856', LB: '961', LC: '1', LI: '423', LK: '94',
+  LR: '231', LS: '266', LT: '370', LU: '352', LV: '371', LY: '218', MA: '212', MC: '377',
+  MD: '373', ME: '382', MF: '590', MG: '261', MH: '692', MK: '389', ML: '223', MM: '95',
+  MN: '976', MO: '853', MP: '1', MQ: '596', MR: '222', MS: '1', MT: '356', MU: '230',
+  MV: '960', MW: '265', MX: '52', MY: '60', MZ: '258', NA: '264', NC: '687', NE: '227',
+  NF: '672', NG: '234', NI: '505', NL: '31', NO: '47', NP: '977', NR: '674', NU: '683',
+  NZ: '64', OM: '968', PA: '507', PE: '51', PF: '689', PG: '675', PH: '63', PK: '92',
+  PL: '48', PM: '508', PN: '64', PR: '1', PS: '970', PT: '351', PW: '680', PY: '595',
+  QA: '974', RE: '262', RO: '40', RS: '381', RU: '7', RW: '250', SA: '966', SB: '677',
+  SC: '248', SD: '249', SE: '46', SG: '65', SH: '290', SI: '386', SJ: '47', SK: '421',
+  SL: '232', SM: '378', SN: '221', SO: '252', SR: '597', SS: '211', ST: '239', SV: '503',
+  SX: '1', SY: '963', SZ: '268', TC: '1', TD: '235', TF: '262', TG: '228', TH: '66',
+  TJ: '992', TK: '690', TL: '670', TM: '993', TN: '216', TO: '676', TR: '90', TT: '1',
+  TV: '688', TW: '886', TZ: '255', UA: '380', UG: '256', US: '1', UY: '598', UZ: '998',
+  VA: '39', VC: '1', VE: '58', VG: '1', VI: '1', VN: '84', VU: '678', WF: '681',
+  WS: '685', XK: '383', YE: '967', YT: '262', ZA: '27', ZM: '260', ZW: '263',
+};
+
+type NameTable = Readonly<Record<string, string | readonly string[]>>;
+
+// The names of the ISO tables, in the app's two languages; the first of a list is the usual one.
+const NAMES: Readonly<Record<Language, NameTable>> = {
+  el: elNames.countries,
+  en: enNames.countries,
+};
+
+function namesOf(code: string, language: Language): readonly string[] {
+  const names = NAMES[language][code];
+  if (names === undefined) return [code];
+  return typeof names === 'string' ? [names] : names;
+}
+
+/** The country's name in the language, its code when the table has none. */
+export function countryName(code: string, language: Language): string {
+  return namesOf(code, language)[0] ?? code;
+}
+
+const COUNTRIES: readonly Country[] = Object.entries(CALLING_CODES).map(([code, callingCode]) => ({
+  code,
+  callingCode,
+}));
 
 /** The country list, handed over asynchronously as a list read from the device would be: the
     phone field must work while it is still on its way. */
@@ -93,13 +81,27 @@ export function loadCountriesAsync(): Promise<readonly Country[]> {
   return Promise.resolve().then(() => COUNTRIES);
 }
 
-/** Countries whose name, code or calling code holds the search text. */
-export function filterCountries(countries: readonly Country[], search: string): readonly Country[] {
-  const query = search.trim().toLowerCase().replace(/^\+/, '');
-  if (!query) return countries;
-  return countries.filter(
+/** Countries in the order of their names in the language, those whose names (in the language
+    or in English), code or calling code hold the search text. */
+export function filterCountries(
+  countries: readonly Country[],
+  search: string,
+  language: Language = 'en',
+): readonly Country[] {
+  // Accents and case aside, so "ελλαδα" finds "Ελλάδα".
+  const fold = (text: string) =>
+    text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase(language);
+  const query = fold(search.trim()).replace(/^\+/, '');
+  const collator = new Intl.Collator(language);
+  const sorted = [...countries].sort((a, b) =>
+    collator.compare(countryName(a.code, language), countryName(b.code, language)),
+  );
+  if (!query) return sorted;
+  const matches = (name: string) => fold(name).includes(query);
+  return sorted.filter(
     (country) =>
-      country.name.toLowerCase().includes(query) ||
+      namesOf(country.code, language).some(matches) ||
+      namesOf(country.code, 'en').some(matches) ||
       country.code.toLowerCase() === query ||
       country.callingCode.startsWith(query),
   );

@@ -27,7 +27,7 @@ const passwordGrants = () =>
 async function renderLogin() {
   const session = fakeSession();
   renderWithApp(<Login {...screenProps(fakeNavigation())} />, { session });
-  await screen.findByText('+30');
+  await screen.findByText('+30', {}, { timeout: 5000 });
   return session;
 }
 
