@@ -27,7 +27,9 @@ jest.mock('@/components/flagSet', () => ({
 /* Each jest worker talks to its own stand-in on its own ports, so test files in different
    workers never share server state. The app reads its settings from the manifest, as built. */
 const workerPorts = (() => {
-  const base = 5100 + Number(process.env.JEST_WORKER_ID ?? '1') * 10;
+  // Several checkouts on one machine each pick a base of their own.
+  const first = Number(process.env.TEST_SANDBOX_PORT_BASE ?? '5100');
+  const base = first + Number(process.env.JEST_WORKER_ID ?? '1') * 10;
   return { card: base, notifications: base + 1, admin: base + 2 };
 })();
 process.env.API_URL = `http://127.0.0.1:${workerPorts.card}/card_services`;

@@ -31,12 +31,15 @@ const viewEvents = (page) =>
 test('each link of the FAQ answers opens its screen', async () => {
   const page = await signedIn();
   const links = [
-    ['Πώς κλειδώνω την κάρτα μου;', 'ManageCards'],
-    ['Πού γίνεται δεκτή η κάρτα μου;', 'AffiliateMap'],
-    ['Πώς μπορώ να επικοινωνήσω με την εξυπηρέτηση πελατών;', 'Contact'],
+    ['Πώς κλειδώνω την κάρτα μου;', (page) => page.getByLabel('ManageCards', { exact: true })],
+    ['Πού γίνεται δεκτή η κάρτα μου;', (page) => page.getByLabel('AffiliateMap', { exact: true })],
+    [
+      'Πώς μπορώ να επικοινωνήσω με την εξυπηρέτηση πελατών;',
+      (page) => page.getByTestId('contact'),
+    ],
   ];
   let previous;
-  for (const [question, screen] of links) {
+  for (const [question, target] of links) {
     await openFromDrawer(page, 'Συχνές Ερωτήσεις');
     const faq = page.getByTestId('faq');
     await faq.waitFor();
@@ -44,7 +47,7 @@ test('each link of the FAQ answers opens its screen', async () => {
     if (previous) await faq.getByRole('button', { name: previous }).click();
     await faq.getByRole('button', { name: question }).click();
     await faq.getByRole('link', { name: 'εδώ' }).click();
-    await page.getByLabel(screen, { exact: true }).or(page.getByTestId(screen)).first().waitFor();
+    await target(page).waitFor();
     assert.equal(await faq.isVisible(), false);
     previous = question;
   }

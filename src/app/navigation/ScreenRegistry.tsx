@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Campaign, Campaigns } from '@/screens/campaigns';
+import { Contact } from '@/screens/contact';
 import { LogoutNavigationWrapper } from '@/screens/dashboard';
 import { FAQ } from '@/screens/faq';
 import { PrivacyPolicy, TermsApp, TermsCard } from '@/screens/legal';
@@ -32,7 +33,7 @@ export const ScreenRegistry = {
   ChangePermissions: placeholder('ChangePermissions'),
   ChangePhoneNumber,
   ChangeSecurityQuestion: placeholder('ChangeSecurityQuestion'),
-  Contact: placeholder('Contact'),
+  Contact,
   Dashboard: LogoutNavigationWrapper,
   FAQ,
   Treatlink: placeholder('Treatlink'),

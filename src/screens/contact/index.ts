@@ -1,0 +1,2 @@
+export { Contact } from './Contact';
+export { CONTACT_RULES, useContact } from './useContact';
