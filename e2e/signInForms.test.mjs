@@ -6,6 +6,9 @@ import { checkAccessibility, noticeText, openApp, sandbox, setUpBrowserTests } f
 
 const CARDHOLDER = { email: 'eleni.papadopoulou@example.com', phone: '306912345678' };
 const INVALID = 'Invalid username or password';
+const PASSWORD = 'Demo#1234';
+const PIN_CHOOSE_TITLE = '1 - Enter a PIN Code';
+const PHONE_HELP = 'Fill in your phone number.';
 
 const browser = setUpBrowserTests();
 
@@ -33,5 +36,39 @@ test('five quick clicks with a wrong password send one request', async () => {
   await noticeText(page, INVALID).first().waitFor();
   await page.waitForTimeout(500);
   assert.equal((await passwordGrants()).length, 1);
+  await page.context().close();
+});
+
+/** Types into the phone field once the country list has given it "+30". */
+async function typePhone(page, text) {
+  await loginButton(page).waitFor();
+  await page.getByText('+30', { exact: true }).first().waitFor();
+  await page.getByPlaceholder('Phone').fill(text);
+}
+
+for (const typed of ['691 234 5678', '+30 691 234 5678', '0030 6912345678']) {
+  test(`a phone typed as "${typed}" signs in`, async () => {
+    const page = await openApp(browser());
+    await typePhone(page, typed);
+    await page.getByPlaceholder('Password').fill(PASSWORD);
+    await loginButton(page).click();
+    await page.getByText(PIN_CHOOSE_TITLE).waitFor();
+    assert.deepEqual(
+      (await passwordGrants()).map((entry) => entry.body.username),
+      [CARDHOLDER.phone],
+    );
+    await page.context().close();
+  });
+}
+
+test('a phone with letters or far too long is refused with the help text, and nothing is sent', async () => {
+  const page = await openApp(browser());
+  for (const typed of ['691 abc 5678', '6'.repeat(5000)]) {
+    await typePhone(page, typed);
+    await page.getByPlaceholder('Password').fill(PASSWORD);
+    await loginButton(page).click();
+    await page.getByText(PHONE_HELP).waitFor();
+  }
+  assert.equal((await passwordGrants()).length, 0);
   await page.context().close();
 });

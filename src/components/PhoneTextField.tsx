@@ -6,15 +6,11 @@ import type { Language } from '@/i18n';
 
 import { CountryFlag, CountryPickerModal } from './CountryPicker';
 import { DEFAULT_COUNTRY_CODE, countryName, loadCountriesAsync, type Country } from './countries';
+import { phoneNumberText, type PhoneNumberText } from './phoneNumber';
 import { StyledTextInput } from './StyledTextInput';
 import { useLatest } from './useLatest';
 
-/** The calling-code digits of the chosen country directly followed by the text as typed. */
-export type PhoneNumberText = string;
-
-export function phoneNumberText(callingCode: string | undefined, typed: string): PhoneNumberText {
-  return (callingCode ?? '') + typed;
-}
+export { phoneNumberText, type PhoneNumberText } from './phoneNumber';
 
 interface CountrySelectorProps {
   onSelect: (country: Country) => void;

@@ -28,7 +28,13 @@ export { Notifier } from '@/contexts/NotifierContext';
 export type { NotifierHandle } from '@/contexts/NotifierContext';
 export { PatternBackground } from './PatternBackground';
 export { PhoneTextField } from './PhoneTextField';
-export type { PhoneNumberText, PhoneTextFieldProps } from './PhoneTextField';
+export type { PhoneTextFieldProps } from './PhoneTextField';
+export {
+  isPhoneNumberText,
+  phoneNumberText,
+  PHONE_NUMBER_RULE,
+  type PhoneNumberText,
+} from './phoneNumber';
 export { ReviewDialog } from '@/services/ReviewDialog';
 export type { ReviewDialogHandle } from '@/services/ReviewDialog';
 export { SecurityQuestionPicker } from './SecurityQuestionPicker';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { useValidation, type ValidationRules } from '@/components';
+import { PHONE_NUMBER_RULE, useValidation, type ValidationRules } from '@/components';
 
-/** The length counts the calling code too, as the phone field reports it. */
+/** A phone number with its calling code, as the phone field reports it: 10 to 15 digits. */
 export const PHONE_RULES = {
-  phone: ['required', { type: 'length', minLength: 10 }],
+  phone: ['required', PHONE_NUMBER_RULE],
 } as const satisfies ValidationRules;
 
 /** The one-field phone form of the phone-number screens. */

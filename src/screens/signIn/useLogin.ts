@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { QueryKeys, auth, type LoginCredentials, type LoginResult } from '@/api';
 import { useAppMutation } from '@/app/useAppMutation';
 import { useOnErrorHandler } from '@/app/useOnErrorHandler';
-import { useLatest, useValidation, type ValidationRules } from '@/components';
+import { PHONE_NUMBER_RULE, useLatest, useValidation, type ValidationRules } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
 import { useAuthContext } from '@/session';
 
@@ -15,9 +15,10 @@ export type LoginMode = 'phone' | 'email';
 
 export type SignInNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
 
-/** The length counts the calling code too: "30" and eight typed digits pass. */
+/** A phone number with its calling code: "30" and eight typed digits pass; letters, signs or more
+    than 15 digits do not. */
 export const PHONE_MODE_RULES = {
-  phone: ['required', { type: 'length', minLength: 10 }],
+  phone: ['required', PHONE_NUMBER_RULE],
   password: 'required',
 } as const satisfies ValidationRules;
 
