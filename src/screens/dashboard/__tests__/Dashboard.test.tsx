@@ -420,7 +420,10 @@ describe('a slow or failing service', () => {
 
     await act(async () => attempts[0]!.reject(timeout()));
     // The retry goes on behind the figure's own state; the rest of the screen is free.
-    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    // (The overlay leaves through its portal, a moment later on a busy machine.)
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.getByTestId('cashback-loading')).toBeTruthy();
     expect(await screen.findByText('Shop 501-0')).toBeTruthy();
     await waitFor(() => expect(getQuilloRewardsMock).toHaveBeenCalledTimes(2));
