@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AppInfo } from '@/screens/appInfo';
 import { Campaign, Campaigns } from '@/screens/campaigns';
 import { Contact } from '@/screens/contact';
 import { LogoutNavigationWrapper } from '@/screens/dashboard';
@@ -24,7 +25,7 @@ export const ScreenRegistry = {
   AccountCreationStep1: placeholder('AccountCreationStep1'),
   AccountCreationStep2: placeholder('AccountCreationStep2'),
   AffiliateMap: placeholder('AffiliateMap'),
-  AppInfo: placeholder('AppInfo'),
+  AppInfo,
   Campaign,
   Campaigns,
   ChangeEmail: placeholder('ChangeEmail'),

@@ -1,0 +1,3 @@
+export { AppInfo } from './AppInfo';
+export { appInfoLines, userLines } from './appInfoLines';
+export { checkForUpdateAndInstall } from './updateCheck';
