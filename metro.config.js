@@ -1,7 +1,10 @@
+const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { subsetReplacement } = require('./scripts/lib/iconSubsets');
 
 const config = getDefaultConfig(__dirname);
 
@@ -26,10 +29,31 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsCacheKey()}`;
 const isReanimated = (name) =>
   name === 'react-native-reanimated' || name.startsWith('react-native-reanimated/');
 
+/* The icon fonts hold thousands of glyphs and the app names a few dozen: the browser gets fonts and
+   glyph maps cut down to the names the sources and the UI kit use, made afresh at each start. */
+execFileSync(process.execPath, [require.resolve('./scripts/lib/iconSubsets')], {
+  stdio: 'inherit',
+});
+
+function withIconSubsets(resolution) {
+  if (resolution.type === 'sourceFile') {
+    const replacement = subsetReplacement(resolution.filePath);
+    return replacement ? { ...resolution, filePath: replacement } : resolution;
+  }
+  if (resolution.type === 'assetFiles') {
+    return {
+      ...resolution,
+      filePaths: resolution.filePaths.map((path) => subsetReplacement(path) ?? path),
+    };
+  }
+  return resolution;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && isReanimated(moduleName)) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return platform === 'web' ? withIconSubsets(resolution) : resolution;
 };
 
 module.exports = config;
