@@ -13,7 +13,8 @@ export class CodePromptCancelled extends Error {
 }
 
 export interface PhonePinVerification {
-  /** Resolves with the typed code, as typed; rejects with `CodePromptCancelled` on cancel. */
+  /** Resolves with the typed code, as typed; rejects with `CodePromptCancelled` on cancel. An
+      empty code is not taken: the prompt asks again. */
   promptForCode: () => Promise<string>;
   /** A one-button alert; resolves once its "OK" is pressed. */
   showAlert: (title: string, message: string) => Promise<void>;
@@ -28,23 +29,31 @@ export function usePhonePinVerification(): PhonePinVerification {
   const promptForCode = useCallback(
     () =>
       new Promise<string>((resolve, reject) => {
-        const texts = latest.current.i18n.phonePinVerification;
-        latest.current.openPrompt({
-          title: texts.TITLE,
-          description: texts.DESCRIPTION,
-          buttons: [
-            {
-              label: texts.CANCEL,
-              accessibilityLabel: texts.CANCEL,
-              onPress: () => reject(new CodePromptCancelled()),
-            },
-            {
-              label: texts.VERIFY,
-              accessibilityLabel: texts.VERIFY,
-              onPress: (text) => resolve(text),
-            },
-          ],
-        });
+        const ask = () => {
+          const texts = latest.current.i18n.phonePinVerification;
+          latest.current.openPrompt({
+            title: texts.TITLE,
+            description: texts.DESCRIPTION,
+            buttons: [
+              {
+                label: texts.CANCEL,
+                accessibilityLabel: texts.CANCEL,
+                onPress: () => reject(new CodePromptCancelled()),
+              },
+              {
+                label: texts.VERIFY,
+                accessibilityLabel: texts.VERIFY,
+                onPress: (text) => {
+                  // No code typed: nothing to check, and no attempt spent on it. The dialog
+                  // closes after its button, so it opens again right after.
+                  if (text.trim() === '') setTimeout(ask, 0);
+                  else resolve(text);
+                },
+              },
+            ],
+          });
+        };
+        ask();
       }),
     [latest],
   );

@@ -89,6 +89,24 @@ describe('the code check of a new number', () => {
     expect(alertsStandIn().current()).toBeUndefined();
   });
 
+  it('sends no empty code: the prompt asks again, and no attempt is spent', async () => {
+    const { outcome } = start();
+    for (const empty of ['', '   ']) {
+      await screen.findByText(prompt.DESCRIPTION);
+      fireEvent.changeText(screen.getByTestId('prompt-input'), empty);
+      fireEvent.press(screen.getByText(prompt.VERIFY));
+      await act(() => new Promise((done) => setTimeout(done, 20)));
+    }
+    expect(codeRequests()).toHaveLength(0);
+    expect(alertsStandIn().current()).toBeUndefined();
+    await answerPrompt('000000');
+    await pressOk(help.INVALID_CODE);
+    await answerPrompt('111111');
+    await pressOk(help.INVALID_CODE);
+    await answerPrompt(DEMO_SECURITY_CODE);
+    await expect(outcome).resolves.toBe(true);
+  });
+
   it('gives up after three failures with the final alert and no fourth prompt', async () => {
     const { session, outcome } = start();
     await answerPrompt('000000');
