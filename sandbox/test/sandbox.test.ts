@@ -351,3 +351,30 @@ describe('control faults', () => {
     );
   });
 });
+
+describe('queued campaign lists', () => {
+  async function campaigns(token: string, accountIds = '501') {
+    return fetch(
+      `${sandbox.urls.NOTIFICATIONS_SERVICE_URL}/api/loyalty/campaigns?accountIds=${accountIds}`,
+      { headers: { 'X-ZELT-BEARER-TOKEN': token, 'X-ZELT-USER-ID': String(cardholder.id) } },
+    );
+  }
+
+  it('answers a queued list once, after the usual checks, then the demo campaigns again', async () => {
+    const { access_token: token } = await signIn();
+    const queued = await fetch(
+      `${sandbox.urls.NOTIFICATIONS_SERVICE_URL}/__sandbox/campaigns-once`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ campaigns: [{ id: 1, title: 'Queued' }] }),
+      },
+    );
+    assert.equal(queued.status, 200);
+    // A foreign account is refused before the queued list is used.
+    assert.equal((await campaigns(token, '999')).status, 403);
+    assert.deepEqual(await (await campaigns(token)).json(), [{ id: 1, title: 'Queued' }]);
+    const demo = (await (await campaigns(token)).json()) as unknown[];
+    assert.equal(demo.length, 13);
+  });
+});

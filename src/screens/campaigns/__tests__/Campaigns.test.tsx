@@ -3,8 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
 import { DEMO_ACCOUNTS, useSandbox } from '../../../../test/sandbox';
 import { QueryKeys, type CampaignRecord, type Profile } from '@/api';
+import { useLanguageContext } from '@/contexts';
 import { getCatalog } from '@/i18n';
 import { recordedAnalytics } from '@/services/analytics.web';
 import {
@@ -33,10 +36,21 @@ function signedIn() {
   return fakeSession({ isAuthenticated: true, token, profile, userId: tokens.userId });
 }
 
+function SwitchToGreek() {
+  const { setLanguage } = useLanguageContext();
+  return <Text onPress={() => setLanguage('el')}>switch to Greek</Text>;
+}
+
 function renderCampaigns() {
   const navigation = fakeNavigation();
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  renderWithApp(<Campaigns {...screenProps(navigation)} />, { session: signedIn(), queryClient });
+  renderWithApp(
+    <>
+      <SwitchToGreek />
+      <Campaigns {...screenProps(navigation)} />
+    </>,
+    { session: signedIn(), queryClient },
+  );
   return { navigation, queryClient };
 }
 
@@ -105,6 +119,14 @@ describe('Campaigns', () => {
     renderCampaigns();
     expect(await screen.findByText(texts.NO_OFFERS)).toBeTruthy();
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('says there are none in the new language after a switch', async () => {
+    sandbox.campaignsOnce([]);
+    renderCampaigns();
+    await screen.findByText(texts.NO_OFFERS);
+    fireEvent.press(screen.getByText('switch to Greek'));
+    expect(screen.getByText(getCatalog('el').campaigns.NO_OFFERS)).toBeTruthy();
   });
 
   it('follows a change of the cached offers at once', async () => {
