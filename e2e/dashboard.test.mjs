@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { flickUp } from '../scripts/lib/gestures.mjs';
+
 import {
   ARTIFACTS_DIR,
   SERVICE_URLS,
@@ -15,6 +17,12 @@ import {
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
 const FRIEND = 'nikos.georgiou@example.com';
 const MEAL_ACCOUNT = 501;
+// The demo account whose card has 5000 transactions, 200 pages of 25.
+const SCROLLER = 'bench.scroll@example.com';
+const SCROLLER_ACCOUNT = 507;
+const SCROLLER_PAGES = 200;
+// Finger speed of a fast flick, in pixels per millisecond.
+const FLICK_SPEED = 30;
 const { API_KEY } = JSON.parse(readFileSync(join(process.cwd(), 'sandbox/defaults.json'), 'utf8'));
 
 const browser = setUpBrowserTests();
@@ -98,15 +106,44 @@ test('scrolling to the end of the list loads page 2', async () => {
   const list = page.getByTestId('transactions-list');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // Flicks down, now and then a short one back up, as a person scrolls, for up to 15 seconds.
+  // Wheel turns downwards only, for up to 15 seconds.
   for (let turn = 0; turn < 100; turn += 1) {
     const pages = await transactionPages(MEAL_ACCOUNT);
     if (pages.some((entry) => entry.page === '2')) break;
-    await page.mouse.wheel(0, turn % 5 === 4 ? -300 : 600);
+    await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
   }
   const pages = (await transactionPages(MEAL_ACCOUNT)).map((entry) => entry.page);
   assert.deepEqual(pages.slice(0, 2), ['1', '2']);
+  await page.context().close();
+});
+
+test('fast flicks, downwards only, scroll 5000 transactions to the end, fetching all 200 pages', async () => {
+  const page = await openApp(browser(), { storage: await signedInStorage(SCROLLER) });
+  await page.getByTestId('transaction-item').first().waitFor({ timeout: 30000 });
+  const box = await page.getByTestId('transactions-list').boundingBox();
+  const finger = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
+  // A flick stopped by the end of what is loaded must still ask for the next page; a stall of
+  // 10 seconds without one fails.
+  let lastPage = 1;
+  let progressAt = Date.now();
+  while (lastPage < SCROLLER_PAGES) {
+    await flickUp(page, { ...finger, distance: box.height * 0.35, speed: FLICK_SPEED });
+    await page.waitForTimeout(60);
+    const fetched = Math.max(
+      ...(await transactionPages(SCROLLER_ACCOUNT)).map((entry) => +entry.page),
+    );
+    if (fetched > lastPage) {
+      lastPage = fetched;
+      progressAt = Date.now();
+    }
+    assert.ok(Date.now() - progressAt < 10000, `no page after ${lastPage} was asked for`);
+  }
+  const pages = (await transactionPages(SCROLLER_ACCOUNT)).map((entry) => Number(entry.page));
+  assert.deepEqual(
+    pages,
+    Array.from({ length: SCROLLER_PAGES }, (_, index) => index + 1),
+  );
   await page.context().close();
 });
 

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './lib/browser.mjs';
+import { flickUp } from './lib/gestures.mjs';
 import {
   exportWeb,
   freePort,
@@ -56,14 +57,15 @@ const control = (action, body) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((response) => response.json());
 
-async function newPage() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function newPage({ hasTouch = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch });
   return context.newPage();
 }
 
 async function signedInPage(email) {
   const tokens = await control('issue-tokens', { email });
-  const page = await newPage();
+  // A touch screen, for the flicks.
+  const page = await newPage({ hasTouch: true });
   await page.context().addInitScript(
     ({ token, userId, mail }) => {
       localStorage.setItem(
@@ -225,20 +227,18 @@ try {
     await page.getByTestId('transaction-item').first().waitFor({ timeout: 30000 });
     const started = Date.now();
     const deadline = started + Number(process.env.BENCH_SCROLL_MS ?? 240000);
-    const list = page.getByTestId('transactions-list');
-    const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const box = await page.getByTestId('transactions-list').boundingBox();
+    const finger = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
     let lastPage = 1;
-    let turn = 0;
     for (;;) {
       const requests = await control('requests');
       const pages = requests.filter((request) => request.path.includes('beneficiary_transactions'));
       lastPage = Math.max(...pages.map((request) => Number(request.query.page) || 0));
       if (lastPage >= 200 || Date.now() > deadline) break;
-      // A person's flicks: the list asks for the next page as its end comes near.
-      await page.mouse.wheel(0, turn % 5 === 4 ? -300 : 1200);
-      turn += 1;
-      await page.waitForTimeout(30);
+      // Fast flicks, downwards only: each one that ends at the end of what is loaded must ask
+      // for the next page by itself.
+      await flickUp(page, { ...finger, distance: box.height * 0.35, speed: 30 });
+      await page.waitForTimeout(60);
     }
     const elapsed = Date.now() - started;
     const mounted = await page.getByTestId('transaction-item').count();

@@ -33,6 +33,7 @@ import {
 import { LOAD_FAILURE_TEXTS } from './loadFailureTexts';
 import { styles } from './styles';
 import { useDashboard } from './useDashboard';
+import { useListEndCheck } from './useListEndCheck';
 
 const colors = AppTheme.colors;
 
@@ -108,6 +109,8 @@ export function Dashboard() {
     [hasTransactionsFailed, failureTexts, retryTransactions],
   );
 
+  const listEnd = useListEndCheck<Transaction>(onEndReached);
+
   const rowHeight = transactionRowHeight(fontScale);
   const getItemLayout = useCallback(
     (_data: ArrayLike<Transaction> | null | undefined, index: number) => ({
@@ -156,6 +159,7 @@ export function Dashboard() {
                   />
                 ) : null}
                 <FlatList
+                  {...listEnd}
                   style={styles.transactions}
                   contentContainerStyle={styles.transactionsContent}
                   data={transactions}
@@ -166,7 +170,6 @@ export function Dashboard() {
                   maxToRenderPerBatch={10}
                   windowSize={7}
                   removeClippedSubviews={Platform.OS !== 'web'}
-                  onEndReached={onEndReached}
                   onEndReachedThreshold={0.1}
                   refreshing={isRefreshing}
                   onRefresh={onRefresh}

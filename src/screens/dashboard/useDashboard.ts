@@ -121,7 +121,8 @@ export function useDashboard() {
     if (latest.current.accounts.length === 0 || !query.hasNextPage || query.isFetchingNextPage) {
       return;
     }
-    query.fetchNextPage().catch(() => undefined);
+    // A second ask while the page is on its way joins it rather than asking for it again.
+    query.fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
   }, [latest, track]);
 
   useRefreshOnNotifications(latest);
