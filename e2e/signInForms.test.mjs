@@ -72,3 +72,32 @@ test('a phone with letters or far too long is refused with the help text, and no
   assert.equal((await passwordGrants()).length, 0);
   await page.context().close();
 });
+
+test('Enter in the password field signs in', async () => {
+  const page = await openApp(browser());
+  await openEmailMode(page);
+  await page.getByPlaceholder('Email').fill(CARDHOLDER.email);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByPlaceholder('Password').press('Enter');
+  await page.getByText(PIN_CHOOSE_TITLE).waitFor();
+  assert.equal((await passwordGrants()).length, 1);
+  await page.context().close();
+});
+
+test('Enter in the forgotten-password field sends the request', async () => {
+  const page = await openApp(browser());
+  await openEmailMode(page);
+  await page.getByText('Reset', { exact: true }).click();
+  const email = page.getByLabel('E-mail');
+  await email.waitFor();
+  await checkAccessibility(page, 'forgot password');
+  await email.fill(CARDHOLDER.email);
+  await email.press('Enter');
+  await noticeText(page, 'An email with reset link was sent to you!').first().waitFor();
+  await loginButton(page).waitFor();
+  const resets = (await sandbox.requests()).filter((entry) =>
+    entry.path.endsWith('/v3/app_passwords'),
+  );
+  assert.equal(resets.length, 1);
+  await page.context().close();
+});

@@ -83,11 +83,18 @@ export interface PhoneTextFieldProps {
   onChange?: (value: PhoneNumberText) => void;
   /** Style of the field's outer column. */
   style?: StyleProp<ViewStyle>;
+  /** Enter, or the keyboard's "go" key, in the field: given where it is a form's last field. */
+  onSubmitEditing?: () => void;
 }
 
 /** The phone field with its country selector. It keeps what is typed itself: the parent only
     hears the phone value. */
-export function PhoneTextField({ children, onChange, style }: PhoneTextFieldProps) {
+export function PhoneTextField({
+  children,
+  onChange,
+  style,
+  onSubmitEditing,
+}: PhoneTextFieldProps) {
   const { i18n } = useLanguageContext();
   const [typed, setTyped] = useState('');
   // Read by the country handler, which may run long after the drawing that created it.
@@ -121,6 +128,8 @@ export function PhoneTextField({ children, onChange, style }: PhoneTextFieldProp
       placeholder={i18n.phoneField.PHONE_LABEL}
       keyboardType="phone-pad"
       autoCapitalize="none"
+      returnKeyType={onSubmitEditing ? 'go' : undefined}
+      onSubmitEditing={onSubmitEditing}
       left={<CountrySelector onSelect={onSelectCountry} />}
     >
       {children}

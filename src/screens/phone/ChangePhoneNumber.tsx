@@ -32,7 +32,7 @@ export function ChangePhoneNumber({ navigation }: NativeStackScreenProps<ParamLi
           <View style={styles.icon}>
             <MaterialCommunityIcons name="phone" size={64} color="#f59100" />
           </View>
-          <PhoneTextField onChange={form.onChangePhone}>
+          <PhoneTextField onChange={form.onChangePhone} onSubmitEditing={() => void submit()}>
             {form.hasPhoneError ? <HelperText type="error">{texts.HELP.PHONE}</HelperText> : null}
           </PhoneTextField>
           <Button

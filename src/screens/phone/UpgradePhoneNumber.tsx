@@ -35,7 +35,10 @@ export function UpgradePhoneNumber({ navigation }: NativeStackScreenProps<ParamL
                   resizeMode="contain"
                   accessible={false}
                 />
-                <PhoneTextField onChange={upgrade.onChangePhone}>
+                <PhoneTextField
+                  onChange={upgrade.onChangePhone}
+                  onSubmitEditing={() => void upgrade.submit()}
+                >
                   {upgrade.hasPhoneError ? (
                     <HelperText type="error">{texts.HELP.PHONE}</HelperText>
                   ) : null}

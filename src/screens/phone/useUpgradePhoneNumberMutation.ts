@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { QueryKeys, updateProfile, type Profile, type ProfileUpdate } from '@/api';
 import { useAppMutation } from '@/app/useAppMutation';
@@ -53,7 +53,7 @@ export function useUpgradePhoneNumberMutation({
   });
   const { mutateAsync } = mutation;
 
-  const submitAsync = useCallback(
+  const changeNumberAsync = useCallback(
     async (mobilePhone: string): Promise<true | undefined> => {
       const help = () => latest.current.i18n.upgradePhoneNumber.HELP;
       const alert = (message: string) => showAlert(help().ERROR_TITLE, message);
@@ -98,6 +98,21 @@ export function useUpgradePhoneNumberMutation({
       }
     },
     [latest, mutateAsync, promptForCode, showAlert, queryClient],
+  );
+
+  // One change at a time: Enter in the phone field reaches the submit while its button is off.
+  const isRunning = useRef(false);
+  const submitAsync = useCallback(
+    async (mobilePhone: string): Promise<true | undefined> => {
+      if (isRunning.current) return undefined;
+      isRunning.current = true;
+      try {
+        return await changeNumberAsync(mobilePhone);
+      } finally {
+        isRunning.current = false;
+      }
+    },
+    [changeNumberAsync],
   );
 
   return { submitAsync, isLoading: mutation.isPending };

@@ -30,6 +30,9 @@ export function ForgotPassword({ navigation }: NativeStackScreenProps<ParamListB
           autoCapitalize="none"
           autoComplete="email"
           error={form.hasEmailError}
+          // The only field: Enter, or the keyboard's "go" key, sends the form.
+          returnKeyType="go"
+          onSubmitEditing={() => void form.submit()}
         />
         {form.hasEmailError ? <HelperText type="error">{texts.HELP.EMAIL}</HelperText> : null}
         <Button

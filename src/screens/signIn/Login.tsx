@@ -85,6 +85,9 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
               placeholder={texts.PASSWORD_LABEL}
               autoCapitalize="none"
               secureTextEntry={!login.isPasswordShown}
+              // The last field: Enter, or the keyboard's "go" key, signs in.
+              returnKeyType="go"
+              onSubmitEditing={() => void login.submit()}
               right={
                 <Pressable
                   onPress={login.togglePasswordShown}

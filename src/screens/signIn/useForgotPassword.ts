@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { auth, type ForgotPasswordRequest } from '@/api';
 import { useAppMutation } from '@/app/useAppMutation';
@@ -23,6 +23,8 @@ export function useForgotPassword(navigation: Pick<NavigationProp<ParamListBase>
   const catalogRef = useLatest(i18n);
 
   const [email, setEmail] = useState('');
+  // Enter reaches `submit` while the button is disabled: one request at a time all the same.
+  const isSubmitting = useRef(false);
   const validation = useValidation(FORGOT_PASSWORD_RULES);
   const { reset } = validation;
 
@@ -49,10 +51,15 @@ export function useForgotPassword(navigation: Pick<NavigationProp<ParamListBase>
   );
 
   const submit = async () => {
-    if (!validation.validate({ email })) return;
+    if (isSubmitting.current || !validation.validate({ email })) return;
     // Counted for every valid request, whatever the answer.
     trackAsync(AMPLITUDE_EVENTS.RESET_PWD).catch(() => undefined);
-    await mutation.mutateAsync({ email });
+    isSubmitting.current = true;
+    try {
+      await mutation.mutateAsync({ email });
+    } finally {
+      isSubmitting.current = false;
+    }
   };
 
   return {

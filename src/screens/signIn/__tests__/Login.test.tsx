@@ -205,3 +205,34 @@ describe('ForgotPassword', () => {
     );
   });
 });
+
+describe('Enter in the last field', () => {
+  it('signs in from the password field, once for two quick presses of Enter', async () => {
+    const session = fakeSession();
+    renderWithApp(<Login {...screenProps(fakeNavigation())} />, { session });
+    const loginTexts = getCatalog('en').login;
+    fireEvent.press(screen.getByText(loginTexts.LOGIN_MODE_EMAIL));
+    fireEvent.changeText(screen.getByLabelText('Email'), cardholder.email);
+    const password = screen.getByLabelText(loginTexts.PASSWORD_LABEL);
+    fireEvent.changeText(password, DEMO_PASSWORD);
+    expect(password.props.returnKeyType).toBe('go');
+    fireEvent(password, 'submitEditing');
+    fireEvent(password, 'submitEditing');
+    await waitFor(() => expect(session.authenticate).toHaveBeenCalledTimes(1));
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
+  it('sends the forgotten-password request from its e-mail field', async () => {
+    renderWithApp(<ForgotPassword {...screenProps(fakeNavigation())} />, { language: 'en' });
+    const email = screen.getByLabelText('E-mail');
+    fireEvent.changeText(email, cardholder.email);
+    fireEvent(email, 'submitEditing');
+    fireEvent(email, 'submitEditing');
+    expect(
+      await screen.findByText(getCatalog('en').forgotPassword.FORGOT_PASSWORD_EMAIL_SENT),
+    ).toBeOnTheScreen();
+    expect(
+      sandbox.requests().filter((entry) => entry.path.endsWith('/v3/app_passwords')),
+    ).toHaveLength(1);
+  });
+});
