@@ -43,7 +43,21 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['jest.setup.ts', 'jest.after-env.ts', 'test/**', '**/__tests__/**', '*.config.js'],
+    files: [
+      'jest.setup.ts',
+      'jest.setup.phone.ts',
+      'jest.after-env.ts',
+      'test/**',
+      '**/__tests__/**',
+      '**/__phone__/**',
+      '*.config.js',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Tests of the phone forms import a module and its web twin side by side; the import
+    // resolver takes both names for the web file.
+    files: ['**/__phone__/**'],
+    rules: { 'import/no-duplicates': 'off' },
   },
 ]);

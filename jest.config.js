@@ -1,15 +1,34 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   testEnvironment: '<rootDir>/test/environment.js',
-  setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./jest.after-env.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|@amplitude|@intercom|supercluster|kdbush|country-flag-icons))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@sentry/core|native-base|react-native-svg|react-native-paper|react-native-vector-icons|@amplitude|@intercom|supercluster|kdbush|country-flag-icons))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
   testTimeout: 20000,
+  projects: [
+    {
+      // The app, with each platform module swapped for its web form (jest.setup.ts).
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['./jest.setup.ts'],
+      setupFilesAfterEnv: ['./jest.after-env.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist', '/__phone__/'],
+    },
+    {
+      // The phone forms of the platform modules, as an Android build resolves them, each SDK
+      // mocked where the module meets it.
+      ...shared,
+      displayName: 'phone',
+      preset: 'jest-expo/android',
+      setupFiles: ['./jest.setup.phone.ts'],
+      testMatch: ['<rootDir>/src/**/__phone__/**/*.test.ts?(x)'],
+    },
+  ],
 };
