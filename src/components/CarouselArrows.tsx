@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAccessibilityLabels } from '@/contexts';
+
 const arrowLeft = require('../../assets/ico-arrow-left.png');
 const arrowRight = require('../../assets/ico-arrow-right.png');
 
@@ -8,10 +10,11 @@ export interface ArrowProps {
 }
 
 export function PrevArrow({ onPress }: ArrowProps) {
+  const labels = useAccessibilityLabels();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Previous"
+      accessibilityLabel={labels.PREVIOUS}
       onPress={onPress}
       hitSlop={8}
     >
@@ -21,8 +24,14 @@ export function PrevArrow({ onPress }: ArrowProps) {
 }
 
 export function NextArrow({ onPress }: ArrowProps) {
+  const labels = useAccessibilityLabels();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={onPress} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={labels.NEXT}
+      onPress={onPress}
+      hitSlop={8}
+    >
       <Image source={arrowRight} style={styles.arrow} />
     </Pressable>
   );

@@ -1,7 +1,12 @@
 import { getLocales } from 'expo-localization';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { getCatalog, type TextCatalog } from '@/i18n';
+import {
+  getAccessibilityLabels,
+  getCatalog,
+  type AccessibilityLabels,
+  type TextCatalog,
+} from '@/i18n';
 import { useAuthContext } from '@/session';
 
 export type LanguageCode = string;
@@ -57,4 +62,10 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
     it is typed for the callers inside the tree, which is all of them. */
 export function useLanguageContext(): LanguageContextValue {
   return useContext(LanguageContext) as LanguageContextValue;
+}
+
+/** The names assistive technology reads, in the app's language; English outside the provider
+    (a component drawn on its own). */
+export function useAccessibilityLabels(): AccessibilityLabels {
+  return getAccessibilityLabels(useContext(LanguageContext)?.language);
 }

@@ -2,6 +2,8 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Portal } from 'react-native-paper';
 
+import { useAccessibilityLabels } from './LanguageContext';
+
 export type SetIsBusy = (isBusy: boolean) => void;
 
 /** `setIsBusy` itself, also reachable as its own `setIsBusy` member, so both
@@ -15,13 +17,15 @@ const windowHeight = Dimensions.get('window').height;
 const SPINNER_SIZE = 50;
 
 export function Loader({ children, isBusy }: { children?: ReactNode; isBusy: boolean }) {
+  const labels = useAccessibilityLabels();
   return (
     <>
       {children}
       {isBusy ? (
         <Portal>
-          <View style={styles.overlay} testID="loader-overlay" accessibilityLabel="busy">
+          <View style={styles.overlay} testID="loader-overlay">
             <ActivityIndicator
+              accessibilityLabel={labels.BUSY}
               animating
               color="#ff9e19"
               size={SPINNER_SIZE}

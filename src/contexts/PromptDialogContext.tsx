@@ -22,6 +22,8 @@ export type PromptButton = Omit<PaperButtonProps, 'onPress' | 'children'> & {
 export interface PromptRequest {
   title: string;
   description: string;
+  /** The field's name for assistive technology; the title when not given. */
+  inputLabel?: string;
   buttons: PromptButton[];
 }
 
@@ -63,6 +65,7 @@ export const Prompt = forwardRef<PromptHandle>(function Prompt(_props, ref) {
             value={text}
             onChangeText={setText}
             testID="prompt-input"
+            accessibilityLabel={request.inputLabel ?? request.title}
             mode="flat"
             autoFocus
           />

@@ -2,6 +2,7 @@ export { AuthContextProvider, useAuthContext } from '@/session';
 export {
   getLanguageFromLocalization,
   LanguageContextProvider,
+  useAccessibilityLabels,
   useLanguageContext,
 } from './LanguageContext';
 export type { LanguageCode, LanguageContextValue } from './LanguageContext';

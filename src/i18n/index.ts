@@ -1,3 +1,5 @@
+import { accessibilityLabelsEl } from './accessibilityLabels.el';
+import { accessibilityLabelsEn } from './accessibilityLabels.en';
 import { catalogEl } from './catalog.el';
 import { catalogEn } from './catalog.en';
 import type { Language, TextCatalog } from './types';
@@ -19,6 +21,19 @@ const catalogs: { readonly [language in Language]: TextCatalog } = {
 /** The Greek catalog for "el"; the English one for any other code, or none. */
 export function getCatalog(language?: string | null): TextCatalog {
   return language === 'el' ? catalogs.el : catalogs.en;
+}
+
+export type AccessibilityLabels = typeof accessibilityLabelsEn;
+
+const accessibilityLabels: { readonly [language in Language]: Readonly<AccessibilityLabels> } = {
+  el: Object.freeze(accessibilityLabelsEl),
+  en: Object.freeze(accessibilityLabelsEn),
+};
+
+/** The names assistive technology reads where the catalog has no text: Greek for "el", English
+    for any other code, or none. */
+export function getAccessibilityLabels(language?: string | null): Readonly<AccessibilityLabels> {
+  return language === 'el' ? accessibilityLabels.el : accessibilityLabels.en;
 }
 
 export { goToUrl } from './goToUrl';

@@ -171,6 +171,8 @@ describe('prompt', () => {
       </Tree>,
     );
     expect(screen.getByText('Type the code')).toBeOnTheScreen();
+    // Without a name of its own, the field is named by the title.
+    expect(screen.getByTestId('prompt-input').props.accessibilityLabel).toBe('Code');
     fireEvent.changeText(screen.getByTestId('prompt-input'), '1234');
     fireEvent.press(screen.getByText('Verify'));
     expect(onVerify).toHaveBeenCalledWith('1234');

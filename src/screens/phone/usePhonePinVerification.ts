@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLanguageContext, usePrompt } from '@/contexts';
+import { useAccessibilityLabels, useLanguageContext, usePrompt } from '@/contexts';
 import { useLatest } from '@/components/useLatest';
 import { AlertAsync } from '@/services/alertAsync';
 
@@ -24,7 +24,8 @@ export interface PhonePinVerification {
 export function usePhonePinVerification(): PhonePinVerification {
   const openPrompt = usePrompt();
   const { i18n } = useLanguageContext();
-  const latest = useLatest({ openPrompt, i18n });
+  const labels = useAccessibilityLabels();
+  const latest = useLatest({ openPrompt, i18n, labels });
 
   const promptForCode = useCallback(
     () =>
@@ -34,6 +35,7 @@ export function usePhonePinVerification(): PhonePinVerification {
           latest.current.openPrompt({
             title: texts.TITLE,
             description: texts.DESCRIPTION,
+            inputLabel: latest.current.labels.SMS_CODE,
             buttons: [
               {
                 label: texts.CANCEL,

@@ -1,0 +1,17 @@
+/* Names that assistive technology reads for controls and pictures that show no text of their own
+   (icon buttons, search fields, scrollable lists). Written by hand, beside the catalog of
+   product texts. */
+import type { accessibilityLabelsEn } from './accessibilityLabels.en';
+
+export const accessibilityLabelsEl: typeof accessibilityLabelsEn = {
+  MENU: 'Μενού',
+  CLOSE: 'Κλείσιμο',
+  SEARCH: 'Αναζήτηση',
+  COUNTRY: 'Χώρα',
+  PREVIOUS: 'Προηγούμενο',
+  NEXT: 'Επόμενο',
+  BUSY: 'Παρακαλώ περιμένετε',
+  SMS_CODE: 'Κωδικός από το SMS',
+  SHOW_MORE_TRANSACTIONS: 'Εμφάνιση περισσότερων κινήσεων',
+  SHOW_FEWER_TRANSACTIONS: 'Εμφάνιση λιγότερων κινήσεων',
+};
