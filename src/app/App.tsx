@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTheme } from '@/components';
+import { AppTheme, paperSettings } from '@/components';
 import {
   AmplitudeContextProvider,
   LanguageContextProvider,
@@ -63,7 +63,7 @@ export default function App(props: AppContainerProps) {
                   <NotifierContext.Consumer>
                     {(notify) => (
                       <ErrorBoundary notify={notify ?? (() => {})}>
-                        <PaperProvider theme={AppTheme}>
+                        <PaperProvider theme={AppTheme} settings={paperSettings}>
                           <LoaderContextProvider>
                             <PromptDialogContextProvider>
                               {content}

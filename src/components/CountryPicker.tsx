@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { Icon, TouchableRipple } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
-import { useLanguageContext } from '@/contexts';
+import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 import type { Language } from '@/i18n';
 
 import { countryName, filterCountries, type Country } from './countries';
@@ -42,6 +42,7 @@ export function CountryPickerModal({
   onClose,
 }: CountryPickerModalProps) {
   const language: Language = useLanguageContext().isEnglish ? 'en' : 'el';
+  const labels = useAccessibilityLabels();
   const [search, setSearch] = useState('');
   const shown = filterCountries(countries, search, language);
   // The rows' flags are fetched once, when the list is first opened.
@@ -49,8 +50,14 @@ export function CountryPickerModal({
     if (visible) loadFlagsAsync().catch(() => undefined);
   }, [visible]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={labels.COUNTRY}
+    >
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={labels.CLOSE}>
         {/* Presses inside the sheet must not reach the backdrop. */}
         <Pressable style={styles.sheet} onPress={() => undefined} accessible={false}>
           <View style={styles.searchRow}>
@@ -60,7 +67,7 @@ export function CountryPickerModal({
               onChangeText={setSearch}
               autoCapitalize="none"
               autoCorrect={false}
-              accessibilityLabel="Search"
+              accessibilityLabel={labels.SEARCH}
               style={styles.search}
             />
           </View>
@@ -120,5 +127,6 @@ const styles = StyleSheet.create({
   countryRow: { paddingHorizontal: 16, paddingVertical: 12 },
   countryRowContent: { flexDirection: 'row', alignItems: 'center' },
   countryName: { flex: 1, marginLeft: 12, color: '#000' },
-  callingCode: { color: '#8b8d93', fontWeight: '500' },
+  // Dark enough to read on white and on a pressed row's shade.
+  callingCode: { color: '#475756', fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLanguageContext } from '@/contexts';
+import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 import type { Language } from '@/i18n';
 
 import { CountryFlag, CountryPickerModal } from './CountryPicker';
@@ -19,6 +19,7 @@ interface CountrySelectorProps {
 /** "+" and the chosen country's calling code; a press opens the country list. */
 function CountrySelector({ onSelect }: CountrySelectorProps) {
   const language: Language = useLanguageContext().isEnglish ? 'en' : 'el';
+  const labels = useAccessibilityLabels();
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
   const [country, setCountry] = useState<Country | null>(null);
   const [countries, setCountries] = useState<readonly Country[]>([]);
@@ -57,7 +58,9 @@ function CountrySelector({ onSelect }: CountrySelectorProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={
-          country ? `${countryName(country.code, language)} +${country.callingCode}` : 'Country'
+          country
+            ? `${countryName(country.code, language)} +${country.callingCode}`
+            : labels.COUNTRY
         }
         onPress={() => setOpen(true)}
         style={styles.selector}

@@ -1,4 +1,5 @@
 import {
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -6,9 +7,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Checkbox, TouchableRipple } from 'react-native-paper';
+import { Icon, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { plainTextOf, renderInlineParts, type RichText } from '@/i18n';
+
+import type { AppThemeType } from './theme';
 
 export interface StyledCheckboxProps {
   checked: boolean;
@@ -21,13 +24,20 @@ export interface StyledCheckboxProps {
   labelStyle?: StyleProp<TextStyle>;
 }
 
+// The kit's unticked box: its text colour at 54%.
+const UNCHECKED_COLOR = 'rgba(0, 0, 0, 0.54)';
+
 function labelContent(label: string | RichText) {
   if (typeof label === 'string') return label;
   if (label.kind === 'inline') return renderInlineParts(label.parts);
   return plainTextOf(label);
 }
 
-/** A consent row: the whole row toggles the box; links inside the label keep their own action. */
+/**
+ * A consent row: a press anywhere on it toggles the box; links inside the label keep their own
+ * action. The box alone is the check box control, named by the label's text, so the links are not
+ * controls inside another control.
+ */
 export function StyledCheckbox({
   checked,
   color,
@@ -36,34 +46,37 @@ export function StyledCheckbox({
   style,
   labelStyle,
 }: StyledCheckboxProps) {
+  const theme = useTheme<AppThemeType>();
+  const toggle = () => onChange(!checked);
   return (
-    <TouchableRipple
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      // Browsers only hear the state through the ARIA attribute.
-      aria-checked={checked}
-      accessibilityLabel={plainTextOf(label)}
-      onPress={() => onChange(!checked)}
-      style={[styles.row, style]}
-    >
+    <Pressable onPress={toggle} focusable={false} accessible={false} style={[styles.row, style]}>
       <View style={styles.content}>
-        <View
+        <TouchableRipple
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
+          // Browsers only hear the state through the ARIA attribute.
+          aria-checked={checked}
+          accessibilityLabel={plainTextOf(label)}
+          onPress={toggle}
+          borderless
           style={styles.box}
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
         >
-          <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={color} />
-        </View>
+          <Icon
+            source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={checked ? (color ?? theme.colors.accent) : UNCHECKED_COLOR}
+          />
+        </TouchableRipple>
         <Text style={[styles.label, labelStyle]}>{labelContent(label)}</Text>
       </View>
-    </TouchableRipple>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { minHeight: 48, justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center' },
-  // The box takes no touches of its own: the row answers them.
-  box: { pointerEvents: 'none' },
+  // The kit's check box frame: a 36-point round touch area around the 24-point box.
+  box: { width: 36, height: 36, padding: 6, borderRadius: 18 },
   label: { flex: 1, flexWrap: 'wrap' },
 });

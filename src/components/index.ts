@@ -49,6 +49,7 @@ export type { StyledTextInputProps } from './StyledTextInput';
 export { TextLink } from './TextLink';
 export type { TextLinkProps } from './TextLink';
 export { AppTheme } from './theme';
+export { paperSettings } from './paperSettings';
 export type { AppColors, AppThemeType } from './theme';
 export { getInstallationId, useInstallationId } from '@/services/installationId';
 export { usePagedQuery } from '@/services/usePagedQuery';

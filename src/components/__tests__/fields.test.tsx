@@ -1,7 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { inline, textLink } from '@/i18n/richText';
 
 import { Accordion } from '../Accordion';
 import { keyboardOffset } from '../KeyboardScrollView';
@@ -53,6 +55,24 @@ describe('StyledCheckbox', () => {
     expect(
       screen.getByRole('checkbox', { name: 'I agree' }).props.accessibilityState,
     ).toMatchObject({ checked: true });
+  });
+
+  it('toggles from its label; a link in the label runs alone and is not inside the box', () => {
+    const onChange = jest.fn();
+    const onLink = jest.fn();
+    const label = inline(['I agree to the ', textLink('terms', onLink)]);
+    render(<StyledCheckbox checked={false} onChange={onChange} label={label} />);
+    fireEvent.press(screen.getByText('I agree to the', { exact: false }));
+    expect(onChange).toHaveBeenCalledWith(true);
+
+    onChange.mockClear();
+    fireEvent.press(screen.getByText('terms'));
+    expect(onLink).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+    // One control, named by the whole label, that holds neither the label's text nor its link.
+    const box = screen.getByRole('checkbox', { name: 'I agree to the terms' });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(within(box).queryByText('terms')).toBeNull();
   });
 });
 

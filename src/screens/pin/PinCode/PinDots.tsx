@@ -17,9 +17,11 @@ export function PinDots({ count, length, color, failed }: PinDotsProps) {
   return (
     <View
       style={styles.row}
+      // One picture of the entry so far, named by the count and read again as it changes.
       accessible
-      accessibilityRole="text"
+      accessibilityRole="image"
       accessibilityLabel={PIN_CODE_TEXTS.digitsEntered(count, length)}
+      accessibilityLiveRegion="polite"
       testID="pin-dots"
     >
       {Array.from({ length }, (_, index) => {
