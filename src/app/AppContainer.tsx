@@ -12,6 +12,7 @@ import { useAuthContext } from '@/session';
 import { chooseNavigator } from './chooseNavigator';
 import { AuthenticatedApp } from './navigation/AuthenticatedApp';
 import { AuthenticatedPinApp } from './navigation/AuthenticatedPinApp';
+import { documentTitle } from './navigation/documentTitle';
 import { UnauthenticatedApp } from './navigation/UnauthenticatedApp';
 import { useQueryHandlers } from './useQueryHandlers';
 
@@ -67,7 +68,7 @@ export function AppContainer({ exp }: AppContainerProps) {
   const choice = chooseNavigator({ isReady, isAuthenticated, pinState, phoneNumberState });
 
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={{ formatter: documentTitle }}>
       {choice.kind === 'loading' ? (
         <Loader isBusy>
           <View style={{ flex: 1 }} />

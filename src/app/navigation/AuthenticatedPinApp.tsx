@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { untitledHeader } from './headerOptions';
 import { ScreenRegistry } from './ScreenRegistry';
 
 const Stack = createNativeStackNavigator();
@@ -22,7 +23,7 @@ export function AuthenticatedPinApp({ route }: { route: PinAppRoute }) {
       <Stack.Screen
         name="WhyUpgradePhoneNumber"
         component={ScreenRegistry.WhyUpgradePhoneNumber}
-        options={{ title: '' }}
+        options={untitledHeader}
       />
     </Stack.Navigator>
   );

@@ -10,9 +10,12 @@ export const withDrawerButton = (color?: string): NativeStackNavigationOptions =
   headerRight: () => <DrawerButton color={color} />,
 });
 
+/** No title, and no empty heading where the title would be. */
+export const untitledHeader = { title: '', headerTitle: () => null } as const;
+
 export const transparentHeader: NativeStackNavigationOptions = {
   ...withDrawerButton('#fff'),
   headerTransparent: true,
-  title: '',
+  ...untitledHeader,
   headerShadowVisible: false,
 };

@@ -3,11 +3,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
-import { useLanguageContext } from '@/contexts';
+import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 
 import { DrawerBackButton } from './DrawerBackButton';
 import { DrawerButton } from './DrawerButton';
-import { fixedTitleStyle, transparentHeader, withDrawerButton } from './headerOptions';
+import {
+  fixedTitleStyle,
+  transparentHeader,
+  untitledHeader,
+  withDrawerButton,
+} from './headerOptions';
 import { navigateTo } from './nesting';
 import { ScreenRegistry } from './ScreenRegistry';
 import { upperSnakeCase } from './upperSnakeCase';
@@ -33,7 +38,7 @@ export function ManageCardsStack() {
 export function CampaignsStack() {
   // The catalog has no titles for these two screens, and a bare route name is no title.
   return (
-    <Stack.Navigator screenOptions={{ ...withDrawerButton(), title: '' }}>
+    <Stack.Navigator screenOptions={{ ...withDrawerButton(), ...untitledHeader }}>
       <Stack.Screen name="Campaigns" component={ScreenRegistry.Campaigns} />
       <Stack.Screen name="Campaign" component={ScreenRegistry.Campaign} />
     </Stack.Navigator>
@@ -105,7 +110,7 @@ export function AccountStack() {
       <Stack.Screen
         name="PinEnrollment"
         component={ScreenRegistry.PinEnrollment}
-        options={{ ...fixedTitleStyle, title: '', headerRight: undefined }}
+        options={{ ...fixedTitleStyle, ...untitledHeader, headerRight: undefined }}
       />
     </Stack.Navigator>
   );
@@ -115,11 +120,11 @@ const TREATLINK_ORANGE = '#ff9e19';
 
 function TreatlinkSearchCloseButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { isEnglish } = useLanguageContext();
+  const labels = useAccessibilityLabels();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isEnglish ? 'Close' : 'Κλείσιμο'}
+      accessibilityLabel={labels.CLOSE}
       onPress={() =>
         // Back to the transfer screen already open, with no friend chosen: popped to, not pushed
         // again, so its other parameters and its form stay.
