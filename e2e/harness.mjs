@@ -141,7 +141,13 @@ export async function backgroundAndReturn(page) {
 export const CONTRAST_EXCEPTIONS = [
   {
     element: 'the title of a contained button: white bold on "#FF9935"',
-    screens: ['sign-in by phone', 'sign-in by e-mail', 'phone number'],
+    screens: [
+      'sign-in by phone',
+      'sign-in by e-mail',
+      'sign-in in Greek',
+      'country picker',
+      'phone number',
+    ],
     text: /^(Log in|Σύνδεση|Submit|ΥΠΟΒΟΛΗ)$/i,
     foreground: '#ffffff',
     background: '#ff9935',
@@ -155,7 +161,13 @@ export const CONTRAST_EXCEPTIONS = [
   },
   {
     element: 'the calling code of the phone field, "#8b8d93" on white',
-    screens: ['sign-in by phone', 'phone number', 'SMS code dialog'],
+    screens: [
+      'sign-in by phone',
+      'sign-in in Greek',
+      'country picker',
+      'phone number',
+      'SMS code dialog',
+    ],
     text: /^\+\d+$/,
     foreground: '#8b8d93',
     background: '#ffffff',

@@ -46,6 +46,8 @@ export interface CarouselProps<Item> {
   arrows?: boolean;
   /** Wrap from the last item to the first and back. */
   loop?: boolean;
+  /** Names the slides' region, which the keyboard reaches and scrolls. */
+  accessibilityLabel?: string;
 }
 
 // Read once: the app runs in portrait, so the window keeps its width.
@@ -66,6 +68,7 @@ export function Carousel<Item>({
   onItemChange,
   arrows = false,
   loop = true,
+  accessibilityLabel,
 }: CarouselProps<Item>) {
   const pages = useMemo(() => buildPages(data.length, loop), [data.length, loop]);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -218,6 +221,9 @@ export function Carousel<Item>({
         <ScrollView
           ref={scrollRef}
           testID="carousel-scroll"
+          tabIndex={0}
+          role="region"
+          accessibilityLabel={accessibilityLabel}
           horizontal
           pagingEnabled={!isSnapSuspended}
           decelerationRate="fast"

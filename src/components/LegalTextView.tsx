@@ -9,13 +9,21 @@ export interface LegalTextViewProps {
 
 /** One of the catalog's legal texts by name, in the current language. */
 export function LegalTextView({ name }: LegalTextViewProps) {
-  const texts = useLanguageContext().i18n.terms_content;
+  const { i18n } = useLanguageContext();
+  const texts = i18n.terms_content;
+  const title = (i18n.headerTitles as Record<string, string | undefined>)[name];
   const text = Object.prototype.hasOwnProperty.call(texts, name)
     ? texts[name as LegalTextName]
     : undefined;
   if (!text) throw new Error(`Invalid text name: ${name}`);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // Reachable by Tab and scrolled by the arrow and page keys.
+    <ScrollView
+      contentContainerStyle={styles.content}
+      tabIndex={0}
+      role="region"
+      accessibilityLabel={title}
+    >
       <RichTextView value={text} />
     </ScrollView>
   );

@@ -16,7 +16,7 @@ import { FAB } from 'react-native-paper';
 import type { Transaction } from '@/api';
 import { Carousel, ForceAcceptTermsDialog, Layout, ReviewDialog } from '@/components';
 import { AppTheme } from '@/components/theme';
-import { useLanguageContext } from '@/contexts';
+import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 import { isMealCard } from '@/screens/cards/CardProduct';
 
 import {
@@ -67,6 +67,9 @@ export function Dashboard() {
     reviewDialog,
     termsDialog,
   } = dashboard;
+  const labels = useAccessibilityLabels();
+  const { i18n, isEnglish } = useLanguageContext();
+  const texts = i18n.dashboard;
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { fontScale } = useWindowDimensions();
 
@@ -94,7 +97,6 @@ export function Dashboard() {
     [showFooterSpinner],
   );
   const isRefreshing = isLoadingTransactions && !isFirstCashbackAttempt;
-  const { isEnglish } = useLanguageContext();
   const failureTexts = LOAD_FAILURE_TEXTS[isEnglish ? 'en' : 'el'];
   const emptyList = useMemo(
     () =>
@@ -138,7 +140,12 @@ export function Dashboard() {
               >
                 {background}
               </Animated.View>
-              <Carousel data={accounts} renderItem={renderSlide} onItemChange={onItemChange} />
+              <Carousel
+                data={accounts}
+                renderItem={renderSlide}
+                onItemChange={onItemChange}
+                accessibilityLabel={texts.MY_CARDS}
+              />
             </Animated.View>
             <View style={styles.details}>
               {showTreatlink && currentAccount ? (
@@ -176,6 +183,10 @@ export function Dashboard() {
                   ListFooterComponent={footer}
                   ListEmptyComponent={emptyList}
                   testID="transactions-list"
+                  // Reachable by Tab and scrolled by the arrow and page keys.
+                  tabIndex={0}
+                  role="region"
+                  accessibilityLabel={texts.TRANSACTIONS}
                 />
                 <View style={styles.toggleHolder} pointerEvents="box-none">
                   <FAB
@@ -185,7 +196,9 @@ export function Dashboard() {
                     customSize={24}
                     onPress={toggleTransactions}
                     testID="transactions-toggle"
-                    accessibilityLabel={isExpanded ? 'chevron-down' : 'chevron-up'}
+                    accessibilityLabel={
+                      isExpanded ? labels.SHOW_FEWER_TRANSACTIONS : labels.SHOW_MORE_TRANSACTIONS
+                    }
                   />
                 </View>
               </View>

@@ -379,7 +379,7 @@ it('two presses of the toggle within the animation end expanded', async () => {
   try {
     renderDashboard(profileWith([]));
     const toggle = () => screen.getByTestId('transactions-toggle');
-    expect(screen.getByLabelText('chevron-up')).toBeTruthy();
+    expect(screen.getByLabelText('Show more transactions')).toBeTruthy();
     fireEvent.press(toggle());
     await act(async () => {
       jest.advanceTimersByTime(200);
@@ -388,13 +388,13 @@ it('two presses of the toggle within the animation end expanded', async () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByLabelText('chevron-down')).toBeTruthy();
+    expect(screen.getByLabelText('Show fewer transactions')).toBeTruthy();
     // And back.
     fireEvent.press(toggle());
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByLabelText('chevron-up')).toBeTruthy();
+    expect(screen.getByLabelText('Show more transactions')).toBeTruthy();
   } finally {
     jest.useRealTimers();
   }
