@@ -76,7 +76,7 @@ describe('flags of the phone field', () => {
     expect(drawnFlag('GR')).toBe(true);
 
     fireEvent.press(screen.getByTestId('phone-country-selector'));
-    fireEvent.changeText(screen.getByLabelText('Search'), 'Κύπρ');
+    fireEvent.changeText(screen.getByLabelText('Αναζήτηση'), 'Κύπρ');
     const row = screen.getByLabelText('Κύπρος +357');
     await waitFor(() => expect(within(row).getByTestId('flag-CY').children.length).toBe(1));
 
