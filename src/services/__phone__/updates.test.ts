@@ -5,8 +5,11 @@ import * as updates from '../updates';
 jest.mock('expo-updates', () => ({
   addUpdatesStateChangeListener: jest.fn(),
   reloadAsync: jest.fn(),
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(),
   updateId: '0f6a3a0e-5b0c-4d2f-9d8e-1c2b3a4d5e6f',
   channel: 'production',
+  manifest: { extra: { expoClient: { android: { versionCode: 160 } } } },
 }));
 
 const sdk = jest.mocked(Updates);
@@ -52,8 +55,21 @@ describe('over-the-air updates on phones', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
-  test('the running update names the release and the channel', () => {
+  test('the running update names the release, the channel and its Android version code', () => {
     expect(updates.revisionId).toBe('0f6a3a0e-5b0c-4d2f-9d8e-1c2b3a4d5e6f');
     expect(updates.releaseChannel).toBe('production');
+    expect(updates.manifestAndroidVersionCode).toBe('160');
+  });
+
+  test.each([true, false])('a check answers whether an update is offered: %s', async (offered) => {
+    sdk.checkForUpdateAsync.mockResolvedValue({ isAvailable: offered } as never);
+    await expect(updates.checkForUpdateAsync()).resolves.toBe(offered);
+  });
+
+  test('the download and the check pass their failures on', async () => {
+    sdk.fetchUpdateAsync.mockRejectedValue(new Error('disk full'));
+    await expect(updates.fetchUpdateAsync()).rejects.toThrow('disk full');
+    sdk.checkForUpdateAsync.mockRejectedValue(new Error('offline'));
+    await expect(updates.checkForUpdateAsync()).rejects.toThrow('offline');
   });
 });
