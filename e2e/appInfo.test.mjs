@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setUpBrowserTests, noticeText, openApp, signedInStorage } from './harness.mjs';
+import {
+  checkAccessibility,
+  setUpBrowserTests,
+  noticeText,
+  openApp,
+  signedInStorage,
+} from './harness.mjs';
 
 // The demo cardholder's profile is in Greek, so the signed-in app speaks Greek.
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
@@ -40,6 +46,7 @@ test('signed in, from the contact form: the lines, the user and every answer of 
   const update = page.getByRole('button', { name: 'Ενημέρωση' });
   await update.click();
   await noticeText(page, 'Έχεις την τελευταία έκδοση της εφαρμογής').first().waitFor();
+  await checkAccessibility(page, 'application information');
 
   await scriptUpdates(page, { failing: 'check' });
   await update.click();
@@ -65,5 +72,6 @@ test('signed out, from the forgotten-password screen: the lines without a user',
   assert.equal(await page.getByTestId('app-info-user').count(), 0);
   await page.getByRole('button', { name: 'Update' }).click();
   await noticeText(page, 'You already have the latest version of the app').first().waitFor();
+  await checkAccessibility(page, 'application information, signed out');
   await page.context().close();
 });

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setUpBrowserTests, openApp, sandbox, signedInStorage } from './harness.mjs';
+import {
+  checkAccessibility,
+  setUpBrowserTests,
+  openApp,
+  sandbox,
+  signedInStorage,
+} from './harness.mjs';
 
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
 
@@ -32,11 +38,13 @@ test('the offers for everyone show in their order, and one opens with its terms'
     'Γλυκές γιορτές',
     'Pizza Friday',
   ]);
+  await checkAccessibility(page, 'campaigns');
 
   await page.getByRole('button', { name: /^Weekend brunch cashback/ }).click();
   const offer = page.getByTestId('campaign-screen');
   await offer.waitFor();
   await offer.getByText('One cashback per card per weekend.', { exact: false }).waitFor();
+  await checkAccessibility(page, 'campaign');
   assert.equal(await offer.getByText('5€ back on brunch orders', { exact: false }).count(), 0);
   const events = await page.evaluate(() => globalThis.__analytics.events);
   const accessed = events.filter((event) => event.name === 'Campaign accessed');
@@ -63,5 +71,6 @@ test('an answer with only personal offers says there are none', async () => {
   const page = await openApp(browser(), { storage: await signedInStorage(CARDHOLDER) });
   await openCampaigns(page);
   await page.getByText('Δεν υπάρχουν διαθέσιμες προσφορές αυτή την στιγμή.').waitFor();
+  await checkAccessibility(page, 'campaigns without offers');
   await page.context().close();
 });

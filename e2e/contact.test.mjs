@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setUpBrowserTests, noticeText, openApp, sandbox, signedInStorage } from './harness.mjs';
+import {
+  checkAccessibility,
+  setUpBrowserTests,
+  noticeText,
+  openApp,
+  sandbox,
+  signedInStorage,
+} from './harness.mjs';
 
 // The demo cardholder's profile is in Greek, so the signed-in app speaks Greek.
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
@@ -29,6 +36,7 @@ test('a message reaches the service, the notice shows, the dashboard is back and
   await page.getByText('Συμπλήρωσε το τηλέφωνό σου.').waitFor();
   await page.getByText('Συμπλήρωσε το μήνυμά σου.').waitFor();
   assert.equal((await contactMessages()).length, 0);
+  await checkAccessibility(page, 'contact form with help texts');
 
   await phoneField(page).fill('6912345678');
   await messageField(page).fill('Η κάρτα μου δεν περνάει.\nΜπορείτε να με καλέσετε;');
@@ -36,6 +44,7 @@ test('a message reaches the service, the notice shows, the dashboard is back and
   await noticeText(page, 'Το μήνυμά σου στάλθηκε επιτυχώς!').first().waitFor();
   await page.getByTestId('dashboard').waitFor();
   assert.equal(await page.getByTestId('contact').isVisible(), false);
+  await checkAccessibility(page, 'dashboard after a sent message');
   const [sent] = await contactMessages();
   assert.deepEqual(sent.body, {
     phone: '6912345678',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setUpBrowserTests, openApp, signedInStorage } from './harness.mjs';
+import { checkAccessibility, setUpBrowserTests, openApp, signedInStorage } from './harness.mjs';
 
 // The demo cardholder's profile is in Greek, so the signed-in app speaks Greek.
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
@@ -46,7 +46,10 @@ test('each link of the FAQ answers opens its screen', async () => {
     // The FAQ keeps its state while signed in: the row opened last round is closed first.
     if (previous) await faq.getByRole('button', { name: previous }).click();
     await faq.getByRole('button', { name: question }).click();
-    await faq.getByRole('link', { name: 'εδώ' }).click();
+    const link = faq.getByRole('link', { name: 'εδώ' });
+    await link.waitFor();
+    if (!previous) await checkAccessibility(page, 'FAQ with an answer open');
+    await link.click();
     await target(page).waitFor();
     assert.equal(await faq.isVisible(), false);
     previous = question;
@@ -71,6 +74,7 @@ test('each legal text opens from the drawer', async () => {
   for (const [entry, opening] of texts) {
     await openFromDrawer(page, entry);
     await page.getByText(opening).waitFor();
+    await checkAccessibility(page, entry);
   }
   await page.context().close();
 });
