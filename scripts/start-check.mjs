@@ -48,7 +48,11 @@ while (!ready && Date.now() < deadline && start.exitCode === null) {
   await new Promise((resolve) => setTimeout(resolve, 1000));
   ready = await webAnswers();
 }
-process.kill(-start.pid, 'SIGINT');
+try {
+  process.kill(-start.pid, 'SIGINT');
+} catch {
+  // It stopped by itself already.
+}
 await exited;
 
 const after = changedFiles();
