@@ -58,3 +58,5 @@ jest.mock('@/services/push', () => require('@/services/push.web'));
 jest.mock('@/services/alerts', () => require('@/services/alerts.web'));
 jest.mock('@/services/storeReview', () => require('@/services/storeReview.web'));
 jest.mock('@/services/biometrics', () => require('@/services/biometrics.web'));
+jest.mock('@/services/location', () => require('@/services/location.web'));
+jest.mock('@/services/systemSettings', () => require('@/services/systemSettings.web'));
