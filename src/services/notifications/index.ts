@@ -3,6 +3,7 @@ export {
   PUSH_REGISTRATION_THROTTLE_MS,
   registerForPushNotificationsAsync,
   registerForPushNotificationsThrottled,
+  unregisterAheadOfRevocationAsync,
   unregisterForPushNotificationsAsync,
 } from './pushRegistration';
 export type { PushAccessToken, PushRegistrationSession } from './pushRegistration';

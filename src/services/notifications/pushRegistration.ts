@@ -49,14 +49,30 @@ export async function registerForPushNotificationsAsync(
   }
 }
 
+/* The access token with which the push token was withdrawn ahead of the session's end. */
+let withdrawnWith: string | undefined;
+
 /** Withdraws this device's push token. `bearer` is the access token of the session that just
-    ended; without one the request carries no credential. Failures reach the caller. */
+    ended; without one the request carries no credential. Nothing is sent again for a session
+    whose token was withdrawn ahead of its end. Failures reach the caller. */
 export async function unregisterForPushNotificationsAsync(bearer?: string): Promise<void> {
+  if (bearer !== undefined && bearer === withdrawnWith) {
+    withdrawnWith = undefined;
+    return;
+  }
   if (!isPhysicalDevice()) return;
   const status = await getPushPermissionStatusAsync();
   if (status !== 'granted') return;
   const pushToken = await fetchPushTokenAsync();
   await notifications.unregister(pushToken, bearer);
+}
+
+/** Withdraws the push token while `bearer` is still accepted, ahead of a change that revokes the
+    session's tokens (the deletion of the account): the withdrawal at the sign-out that follows
+    would be refused. Failures reach the caller; the sign-out then tries once more. */
+export async function unregisterAheadOfRevocationAsync(bearer: string): Promise<void> {
+  await unregisterForPushNotificationsAsync(bearer);
+  withdrawnWith = bearer;
 }
 
 /* The session that may be registered. A throttled run can fire up to 15 minutes after it was
@@ -113,4 +129,5 @@ export function resetPushRegistration(): void {
   windowTimer = null;
   pendingCall = null;
   currentSession = null;
+  withdrawnWith = undefined;
 }
