@@ -42,7 +42,7 @@ export function profileRecord(user: UserState) {
     accounts: user.accounts.map(accountRecord),
     terms: { ...user.terms },
     privacy: { ...user.privacy },
-    advertise: { ...user.advertise },
+    ...(user.advertise ? { advertise: { ...user.advertise } } : {}),
     survey: { ...user.survey },
     notifications: user.notifications.map((entry) => ({ ...entry })),
     security_question: { id: user.security_question.id },

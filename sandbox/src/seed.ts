@@ -34,6 +34,8 @@ export const DEMO_ACCOUNTS = {
   cardMissing: { id: 1238, email: 'kostas.nocard@example.com', phone: '306912345682' },
   manyTransactions: { id: 1239, email: 'bench.scroll@example.com', phone: '306912345683' },
   privacyPending: { id: 1240, email: 'sofia.privacy@example.com', phone: '306912345684' },
+  noAdvertiseRecord: { id: 1241, email: 'thanos.noads@example.com', phone: '306912345685' },
+  otherNotificationId: { id: 1242, email: 'irini.notices@example.com', phone: '306912345686' },
 } as const;
 
 /** Cards that exist but belong to nobody yet: used by registration and by adding a card. */
@@ -187,9 +189,12 @@ interface UserInput {
   accounts: AccountState[];
   friends?: FriendState[];
   privacyActive?: boolean;
-  advertise?: boolean;
+  /** `null`: the profile has no marketing-consent record at all. */
+  advertise?: boolean | null;
   survey?: boolean;
   emailNotifications?: boolean;
+  /** The id of the transaction-e-mail entry; 1 unless given. */
+  emailNotificationsId?: number;
   securityQuestion?: number;
   permanentLockMinutes?: number;
 }
@@ -208,9 +213,17 @@ function user(input: UserInput): UserState {
     accounts: input.accounts,
     terms: consent(true, consentDate),
     privacy: consent(input.privacyActive ?? true, consentDate),
-    advertise: consent(input.advertise ?? false, consentDate),
+    ...(input.advertise === null
+      ? {}
+      : { advertise: consent(input.advertise ?? false, consentDate) }),
     survey: consent(input.survey ?? false, consentDate),
-    notifications: [{ id: 1, type: 'NOTIFICATION', active: input.emailNotifications ?? true }],
+    notifications: [
+      {
+        id: input.emailNotificationsId ?? 1,
+        type: 'NOTIFICATION',
+        active: input.emailNotifications ?? true,
+      },
+    ],
     security_question: { id: input.securityQuestion ?? 1, answer: 'Athens' },
     friends: input.friends ?? [],
     ...(input.permanentLockMinutes ? { permanentLockMinutes: input.permanentLockMinutes } : {}),
@@ -239,6 +252,9 @@ function account(
 
 export function createSeedState(seed: number, urls: SeedUrls): SandboxState {
   const random = createRandom(seed);
+  // Accounts added to the seed later draw from their own generator, so the earlier data (and the
+  // stores drawn after the users) stay exactly as they were.
+  const laterRandom = createRandom(seed + 1);
   let transactionId = 700000;
   const nextTransactionId = () => {
     transactionId += 1;
@@ -370,6 +386,38 @@ export function createSeedState(seed: number, urls: SeedUrls): SandboxState {
           7777,
           card(9007, '5375412300001357', 'SOFIA LAMBROU', '07/29', '246'),
           transactionsFor(random, 508, 20, [], nextTransactionId),
+        ),
+      ],
+    }),
+    user({
+      ...DEMO_ACCOUNTS.noAdvertiseRecord,
+      first_name: 'Thanos',
+      last_name: 'Vlachos',
+      lang: 'en',
+      advertise: null,
+      accounts: [
+        account(
+          509,
+          11,
+          3150,
+          card(9008, '5375412300002580', 'THANOS VLACHOS', '04/30', '135'),
+          transactionsFor(laterRandom, 509, 10, [], nextTransactionId),
+        ),
+      ],
+    }),
+    user({
+      ...DEMO_ACCOUNTS.otherNotificationId,
+      first_name: 'Irini',
+      last_name: 'Sotiriou',
+      lang: 'en',
+      emailNotificationsId: 7,
+      accounts: [
+        account(
+          510,
+          11,
+          980,
+          card(9009, '5375412300003691', 'IRINI SOTIRIOU', '09/29', '579'),
+          transactionsFor(laterRandom, 510, 10, [], nextTransactionId),
         ),
       ],
     }),

@@ -63,7 +63,8 @@ export interface UserState {
   accounts: AccountState[];
   terms: Consent;
   privacy: Consent;
-  advertise: Consent;
+  /** Some profiles have no marketing-consent record until it is first given. */
+  advertise?: Consent;
   survey: Consent;
   notifications: NotificationPreference[];
   security_question: { id: number; answer: string };
