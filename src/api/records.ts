@@ -64,9 +64,10 @@ export interface Profile {
   accounts: AccountRecord[];
   terms: ConsentRecord;
   privacy: ConsentRecord;
-  advertise: ConsentRecord;
-  survey: ConsentRecord;
-  notifications: NotificationPreference[];
+  /** Marketing e-mails; some profiles have no such record, which counts as not given. */
+  advertise?: ConsentRecord;
+  survey?: ConsentRecord;
+  notifications?: NotificationPreference[];
   security_question: { id: number };
 }
 

@@ -1,12 +1,21 @@
 import type { ComponentType } from 'react';
 
+import {
+  Account,
+  ChangeEmail,
+  ChangeLanguage,
+  ChangePassword,
+  ChangePermissions,
+  ChangePhoneNumber,
+  ChangeSecurityQuestion,
+} from '@/screens/account';
 import { AppInfo } from '@/screens/appInfo';
 import { Campaign, Campaigns } from '@/screens/campaigns';
 import { Contact } from '@/screens/contact';
 import { LogoutNavigationWrapper } from '@/screens/dashboard';
 import { FAQ } from '@/screens/faq';
 import { PrivacyPolicy, TermsApp, TermsCard } from '@/screens/legal';
-import { ChangePhoneNumber, UpgradePhoneNumber, WhyUpgradePhoneNumber } from '@/screens/phone';
+import { UpgradePhoneNumber, WhyUpgradePhoneNumber } from '@/screens/phone';
 import { PinEnrollment } from '@/screens/pin';
 import { ForgotPassword, Login } from '@/screens/signIn';
 import { createPlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
@@ -21,19 +30,19 @@ const placeholder = createPlaceholderScreen;
  * `Treatlink` ("TreatlinkMain") and `SearchFriendsModal` ("TreatlinkSearch").
  */
 export const ScreenRegistry = {
-  Account: placeholder('Account'),
+  Account,
   AccountCreationStep1: placeholder('AccountCreationStep1'),
   AccountCreationStep2: placeholder('AccountCreationStep2'),
   AffiliateMap: placeholder('AffiliateMap'),
   AppInfo,
   Campaign,
   Campaigns,
-  ChangeEmail: placeholder('ChangeEmail'),
-  ChangeLanguage: placeholder('ChangeLanguage'),
-  ChangePassword: placeholder('ChangePassword'),
-  ChangePermissions: placeholder('ChangePermissions'),
+  ChangeEmail,
+  ChangeLanguage,
+  ChangePassword,
+  ChangePermissions,
   ChangePhoneNumber,
-  ChangeSecurityQuestion: placeholder('ChangeSecurityQuestion'),
+  ChangeSecurityQuestion,
   Contact,
   Dashboard: LogoutNavigationWrapper,
   FAQ,
