@@ -1,5 +1,9 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, List } from 'react-native-paper';
+import { List } from 'react-native-paper';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface ListItemProps {
   title: string;
@@ -22,9 +26,14 @@ export function ListItem({ title, icon, onPress }: ListItemProps) {
       titleMaxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
       style={styles.row}
       left={() => (
-        // The icon has no action of its own: its touches belong to the row.
-        <View style={styles.passThrough} importantForAccessibility="no-hide-descendants">
-          <IconButton icon={icon} iconColor="#465655" size={24} />
+        // The icon has no action of its own: its touches and its name belong to the row.
+        <View
+          style={[styles.icon, styles.passThrough]}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+        >
+          <MaterialCommunityIcons name={icon as IconName} color="#465655" size={24} />
         </View>
       )}
       right={() => <List.Icon icon="chevron-right" color="#f59100" style={styles.chevron} />}
@@ -39,6 +48,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'lightgrey',
   },
+  // The size and margins of an icon button of the UI kit, as the rows were laid out with one.
+  icon: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
   chevron: { alignSelf: 'center' },
   passThrough: { pointerEvents: 'none' },
 });

@@ -9,7 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { createAppQueryClient } from '@/app/queryClient';
 import { useQueryHandlers } from '@/app/useQueryHandlers';
-import { AppTheme } from '@/components';
+import { AppTheme, paperSettings } from '@/components';
 import {
   AmplitudeContextProvider,
   LanguageContextProvider,
@@ -59,7 +59,7 @@ export function appWrapper({
             {/* The session's language is the one the screens speak. */}
             <LanguageContextProvider>
               <NotifierContextProvider>
-                <PaperProvider theme={AppTheme}>
+                <PaperProvider theme={AppTheme} settings={paperSettings}>
                   <LoaderContextProvider>
                     <PromptDialogContextProvider>
                       <QueryHandlers />
