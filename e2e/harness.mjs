@@ -160,6 +160,21 @@ export const CONTRAST_EXCEPTIONS = [
     background: '#ffffff',
   },
   {
+    element:
+      'a button of an alert of the account screens, in the theme\'s primary colour "#ff9e19" on white',
+    screens: ['account deletion alert', 'notifications confirmation'],
+    text: /^(Cancel|Ok|No|Yes|Ακύρωση|Οκ|Όχι|Ναι)$/i,
+    foreground: '#ff9e19',
+    background: '#ffffff',
+  },
+  {
+    element: 'the button of the account screens\' message dialog, "#f59100" on white',
+    screens: ['e-mail in use dialog', 'e-mail verification dialog'],
+    text: /^(Ok|Οκ|Submit)$/,
+    foreground: '#f59100',
+    background: '#ffffff',
+  },
+  {
     element: 'the calling code of the phone field, "#8b8d93" on white',
     screens: [
       'sign-in by phone',

@@ -20,19 +20,21 @@ export function PermissionItem({ title, value, onPress }: PermissionItemProps) {
   const toggle = () => onPress(!value);
   return (
     <View>
-      <Pressable onPress={toggle} style={styles.row} accessible={false} focusable={false}>
+      {/* The switch handles its own presses and keys; the rest of the row presses it too. A row
+          wrapped around the switch would get the switch's click as well, and toggle twice. */}
+      <View style={styles.row}>
         <Switch
           value={value}
           onValueChange={toggle}
           color={SWITCH_COLOR}
           accessibilityLabel={title}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: value }}
         />
-        <Text style={styles.title} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
-          {title}
-        </Text>
-      </Pressable>
+        <Pressable onPress={toggle} style={styles.titleArea} accessible={false} focusable={false}>
+          <Text style={styles.title} maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}>
+            {title}
+          </Text>
+        </Pressable>
+      </View>
       <Divider />
     </View>
   );
@@ -90,11 +92,7 @@ export function PhoneSetting({ title, value, action }: PhoneSettingProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-  },
-  title: { flex: 1, marginLeft: 12, color: '#000' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  titleArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 12 },
+  title: { paddingHorizontal: 12, color: '#000' },
 });
