@@ -4,6 +4,7 @@ import {
   DEMO_ACCOUNTS,
   DEMO_PASSWORD,
   DEMO_SECURITY_CODE,
+  ISSUED_CARDS,
   startSandbox,
   type Sandbox,
   type SandboxControl,
@@ -13,6 +14,9 @@ export type { LoggedRequest, PathPattern, SandboxControl } from '../sandbox/src/
 
 /** The stand-in's demo users: every one signs in with `DEMO_PASSWORD`. */
 export { DEMO_ACCOUNTS, DEMO_PASSWORD, DEMO_SECURITY_CODE };
+
+/** Cards that exist but belong to nobody: registration and adding a card take them. */
+export { ISSUED_CARDS };
 
 export interface SandboxPorts {
   card: number;

@@ -17,6 +17,7 @@ import { FAQ } from '@/screens/faq';
 import { PrivacyPolicy, TermsApp, TermsCard } from '@/screens/legal';
 import { UpgradePhoneNumber, WhyUpgradePhoneNumber } from '@/screens/phone';
 import { PinEnrollment } from '@/screens/pin';
+import { AccountCreationStep1, AccountCreationStep2 } from '@/screens/registration';
 import { ForgotPassword, Login } from '@/screens/signIn';
 import { createPlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
@@ -31,8 +32,8 @@ const placeholder = createPlaceholderScreen;
  */
 export const ScreenRegistry = {
   Account,
-  AccountCreationStep1: placeholder('AccountCreationStep1'),
-  AccountCreationStep2: placeholder('AccountCreationStep2'),
+  AccountCreationStep1,
+  AccountCreationStep2,
   AffiliateMap: placeholder('AffiliateMap'),
   AppInfo,
   Campaign,

@@ -1,0 +1,4 @@
+/* Pictures of the registration steps. */
+export const registrationImages = {
+  cards: require('../../../assets/card-mini.png'),
+};
