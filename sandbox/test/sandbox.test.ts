@@ -279,6 +279,38 @@ describe('signed-in requests', () => {
     };
     assert.equal(profile.accounts[0]?.balance, 174.95);
   });
+
+  it('keeps the consent variants: a missing marketing record, an e-mail entry of another id', async () => {
+    const { noAdvertiseRecord, otherNotificationId } = DEMO_ACCOUNTS;
+    type Consents = {
+      advertise?: { active: boolean; date: string | null };
+      notifications: { id: number; type: string; active: boolean }[];
+    };
+    const profileOf = async (id: number, token: string) =>
+      (await (await card(`/v3/beneficiaries/${id}`, { token })).json()) as Consents;
+
+    const noAds = (await signIn(noAdvertiseRecord.email)).access_token;
+    assert.equal('advertise' in (await profileOf(noAdvertiseRecord.id, noAds)), false);
+    const date = '2027-01-01T08:00:00.000Z';
+    const given = await card(
+      `/v3/beneficiaries/${noAdvertiseRecord.id}`,
+      json({ advertise: { active: true, date } }, noAds),
+    );
+    assert.deepEqual(((await given.json()) as Consents).advertise, { active: true, date });
+
+    // The app writes the transaction e-mails as the entry with the id 1: it is that type's entry.
+    const other = (await signIn(otherNotificationId.email)).access_token;
+    assert.deepEqual((await profileOf(otherNotificationId.id, other)).notifications, [
+      { id: 7, type: 'NOTIFICATION', active: true },
+    ]);
+    const off = await card(
+      `/v3/beneficiaries/${otherNotificationId.id}`,
+      json({ notifications: [{ id: 1, type: 'NOTIFICATION', active: false }] }, other),
+    );
+    assert.deepEqual(((await off.json()) as Consents).notifications, [
+      { id: 7, type: 'NOTIFICATION', active: false },
+    ]);
+  });
 });
 
 describe('admin service', () => {

@@ -124,7 +124,13 @@ function updateProfile(context: Context): Reply {
     if (!valid) fail(400, 'BS10', 'notifications must be a list of {id, type, active}');
     changes.push(() => {
       for (const entry of entries as { id: number; type?: unknown; active: boolean }[]) {
-        const existing = user.notifications.find((candidate) => candidate.id === entry.id);
+        // By id, else the entry of the same type: a profile has one entry of each type, whatever
+        // id the app sends for it.
+        const existing =
+          user.notifications.find((candidate) => candidate.id === entry.id) ??
+          (typeof entry.type === 'string'
+            ? user.notifications.find((candidate) => candidate.type === entry.type)
+            : undefined);
         const type =
           typeof entry.type === 'string' ? entry.type : (existing?.type ?? 'NOTIFICATION');
         if (existing) {

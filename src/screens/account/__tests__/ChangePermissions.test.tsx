@@ -129,6 +129,8 @@ describe('the transaction e-mails and the notifications', () => {
     });
     expect(alertsStandIn().current()).toBeUndefined();
     await waitFor(() => expect(session.updateProfile).toHaveBeenCalledTimes(1));
+    // The answer's entry is the one the row shows.
+    expect(isOn(texts.TRANSACTION_EMAILS)).toBe(false);
   });
 
   it.each([
