@@ -143,8 +143,11 @@ test('a new e-mail in use is told in the dialog; a free one signs in after a sig
   await button(page, 'Ok').click();
   await messageDialog(page).getByText('Email Verification').waitFor();
   await checkAccessibility(page, 'e-mail verification dialog');
-  await messageDialog(page).getByRole('button', { name: 'Submit' }).click();
+  // A tap beside the dialog closes it and goes back, as its button does.
+  await page.mouse.click(20, 820);
+  await messageDialog(page).waitFor({ state: 'detached' });
   await visible(page.getByText('Hello Irini', { exact: true })).waitFor();
+  assert.equal((await serverProfile('irini.new@example.com')).email, 'irini.new@example.com');
 
   await signOut(page);
   await signInByEmail(page, 'irini.new@example.com', PASSWORD);
@@ -175,6 +178,36 @@ test('a changed password signs in, and the old one is refused', async () => {
   await page.getByPlaceholder(/^(Password|Κωδικός)$/).fill('Fresh#2027');
   await loginButton(page).click();
   await page.getByText(EN.pinChoose).waitFor({ timeout: 15000 });
+  await page.context().close();
+});
+
+test('a new security question goes with its answer; a short answer is refused', async () => {
+  const page = await openAccount(IRINI);
+  await openRow(page, 'Change Security Question');
+  const answer = visible(page.getByLabel('Security Question Answer', { exact: true }));
+  await answer.fill('ab');
+  await button(page, 'Save').click();
+  await visible(
+    page.getByText(
+      'Fill in the answer to the question you have selected between 3 and 100 characters.',
+    ),
+  ).waitFor();
+  const before = (await sandbox.requests()).length;
+
+  const picker = visible(page.getByRole('combobox')).first();
+  await picker.locator('option[value="3"]').waitFor({ state: 'attached' });
+  await picker.selectOption('3');
+  await answer.fill('Thessaloniki');
+  await checkAccessibility(page, 'change security question');
+  await button(page, 'Save').click();
+  await noticeText(page, 'Security question successfully changed.').first().waitFor();
+  assert.equal(await answer.inputValue(), '');
+  const sent = (await sandbox.requests()).slice(before).filter((entry) => entry.method === 'PUT');
+  assert.deepEqual(
+    sent.map((entry) => entry.body),
+    [{ security_question: { id: 3, answer: 'Thessaloniki' } }],
+  );
+  assert.equal((await serverProfile(IRINI)).security_question.id, 3);
   await page.context().close();
 });
 
