@@ -333,3 +333,41 @@ test('the permission switches follow the profile and the phone, and a refused ch
   assert.equal(await location.isChecked(), true);
   await page.context().close();
 });
+
+test('the PIN row opens the keypad for a new PIN, and turns a stored one off at once', async () => {
+  const page = await openAccount(THANOS);
+  await openRow(page, 'Change Permissions');
+  const pin = switchOf(page, 'Enable PIN code/Face ID/Touch ID to access the application');
+  await pin.waitFor();
+  assert.equal(await pin.isChecked(), false);
+
+  await pin.click();
+  await page.getByText('1 - Enter a PIN Code').waitFor();
+  for (const attempt of ['first', 'repeat']) {
+    for (const [index, digit] of [...'2468'].entries()) {
+      await page.getByRole('button', { name: digit, exact: true }).click();
+      if (index < 3) await page.getByLabel(`${index + 1} of 4 digits entered`).waitFor();
+    }
+    if (attempt === 'first') await page.getByText('2 - Confirm your PIN Code').waitFor();
+  }
+  await alertDialog(page).getByText('Congratulations!').waitFor();
+  await alertDialog(page).getByText('OK', { exact: true }).click();
+
+  // Back on the permissions, which read the stored PIN again when shown.
+  await page.waitForFunction(
+    (label) => document.querySelector(`[aria-label="${label}"]`)?.checked === true,
+    'Enable PIN code/Face ID/Touch ID to access the application',
+  );
+  const pinState = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('authData') ?? '{}').pinState);
+  assert.equal(await pinState(), 'enrolled');
+
+  await pin.click();
+  assert.equal(await pin.isChecked(), false);
+  assert.equal(await alertDialog(page).count(), 0);
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('authData') ?? '{}').pinState === 'declined',
+  );
+  assert.equal(await page.evaluate(() => localStorage.getItem('secure:pinCode')), null);
+  await page.context().close();
+});
