@@ -273,7 +273,8 @@ test('the terms dialog: legal text on top, not dismissed by a tap outside, submi
   assert.equal(await submit.isDisabled(), true);
 
   await page.getByRole('link', { name: 'privacy policy', exact: true }).click();
-  const privacyText = page.getByText(TERMS.privacyText);
+  // The drawer's own privacy-policy screen holds the same text, out of sight.
+  const privacyText = page.getByText(TERMS.privacyText).filter({ visible: true });
   await privacyText.waitFor();
   // On top: the text, not the terms dialog under it, takes the pointer.
   await privacyText.click({ trial: true });
