@@ -12,6 +12,8 @@ export const accessibilityLabelsEl: typeof accessibilityLabelsEn = {
   NEXT: 'Επόμενο',
   BUSY: 'Παρακαλώ περιμένετε',
   SMS_CODE: 'Κωδικός από το SMS',
+  SHOW_PASSWORD: 'Εμφάνιση κωδικού',
+  HIDE_PASSWORD: 'Απόκρυψη κωδικού',
   SHOW_MORE_TRANSACTIONS: 'Εμφάνιση περισσότερων κινήσεων',
   SHOW_FEWER_TRANSACTIONS: 'Εμφάνιση λιγότερων κινήσεων',
 };

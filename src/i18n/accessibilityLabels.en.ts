@@ -10,6 +10,8 @@ export const accessibilityLabelsEn = {
   NEXT: 'Next',
   BUSY: 'Please wait',
   SMS_CODE: 'Code from the SMS',
+  SHOW_PASSWORD: 'Show password',
+  HIDE_PASSWORD: 'Hide password',
   SHOW_MORE_TRANSACTIONS: 'Show more transactions',
   SHOW_FEWER_TRANSACTIONS: 'Show fewer transactions',
 };

@@ -20,24 +20,19 @@ import {
   StyledButtonV2,
   StyledTextInput,
 } from '@/components';
-import { useLanguageContext } from '@/contexts';
+import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 
 import { SignInGradient } from './SignInGradient';
 import { appIcon, loginIllustration } from './signInImages';
 import { useLogin } from './useLogin';
 import { byWindowHeight } from './windowScale';
 
-const PASSWORD_TOGGLE_LABELS = {
-  en: { show: 'Show password', hide: 'Hide password' },
-  el: { show: 'Εμφάνιση κωδικού', hide: 'Απόκρυψη κωδικού' },
-} as const;
-
 export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const { i18n, language, isEnglish, setLanguage } = useLanguageContext();
+  const { i18n, language, setLanguage } = useLanguageContext();
+  const labels = useAccessibilityLabels();
   const texts = i18n.login;
   const login = useLogin(navigation);
   const { errors } = login;
-  const toggleLabels = PASSWORD_TOGGLE_LABELS[isEnglish ? 'en' : 'el'];
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -93,7 +88,9 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
                   onPress={login.togglePasswordShown}
                   hitSlop={10}
                   accessibilityRole="button"
-                  accessibilityLabel={login.isPasswordShown ? toggleLabels.hide : toggleLabels.show}
+                  accessibilityLabel={
+                    login.isPasswordShown ? labels.HIDE_PASSWORD : labels.SHOW_PASSWORD
+                  }
                 >
                   <MaterialIcons
                     name={login.isPasswordShown ? 'visibility' : 'visibility-off'}
