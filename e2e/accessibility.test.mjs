@@ -129,7 +129,7 @@ const transactionPages = async () =>
       entry.query.account_id === String(MEAL_ACCOUNT),
   );
 
-test('the dashboard, its transaction list by keyboard, the drawer and a placeholder, in Greek', async () => {
+test('the dashboard, its transaction list by keyboard, the drawer and the account, in Greek', async () => {
   const page = await openApp(browser(), { storage: await signedInStorage(CARDHOLDER) });
   await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
   await page.getByTestId('transaction-item').first().waitFor({ timeout: 15000 });
@@ -155,10 +155,9 @@ test('the dashboard, its transaction list by keyboard, the drawer and a placehol
   await page.getByRole('button', { name: 'Μενού' }).first().click();
   await waitForOpaque(page.getByText('Αποσύνδεση', { exact: true }));
   await checkAccessibility(page, 'drawer');
-  await page.getByText('Συχνές Ερωτήσεις', { exact: true }).first().click();
-  await page.getByText('Συχνές Ερωτήσεις').nth(1).waitFor();
-  await page.waitForFunction((title) => document.title === title, 'Συχνές Ερωτήσεις');
-  await checkAccessibility(page, 'placeholder');
+  await page.getByRole('button', { name: 'Ο Λογαριασμός Μου', exact: true }).first().click();
+  await page.waitForFunction((title) => document.title === title, 'Ο Λογαριασμός Μου');
+  await checkAccessibility(page, 'account');
   await page.context().close();
 });
 
@@ -191,5 +190,55 @@ test('the terms dialog and the legal text over it', async () => {
   const privacyBox = page.getByRole('checkbox', { name: /privacy policy$/ });
   assert.equal(await privacyBox.getAttribute('aria-checked'), 'true');
   await checkAccessibility(page, 'terms dialog, both ticked');
+  await page.context().close();
+});
+
+async function openFromDrawer(page, entry) {
+  await page.getByRole('button', { name: 'Μενού' }).first().click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+test('the screens of the drawer, in Greek: FAQ, a legal text, contact and application information', async () => {
+  const page = await openApp(browser(), { storage: await signedInStorage(CARDHOLDER) });
+  await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
+
+  await openFromDrawer(page, 'Συχνές Ερωτήσεις');
+  const faq = page.getByTestId('faq');
+  await faq.waitFor();
+  await checkAccessibility(page, 'FAQ');
+  await faq.getByRole('button', { name: 'Πώς κλειδώνω την κάρτα μου;' }).click();
+  await faq.getByRole('link', { name: 'εδώ' }).waitFor();
+  await checkAccessibility(page, 'FAQ, an answer open');
+
+  await openFromDrawer(page, 'Πολιτική Απορρήτου');
+  await page.getByText(/^ΕΝΗΜΕΡΩΣΗ ΓΙΑ ΤΗΝ ΠΡΟΣΤΑΣΙΑ ΤΩΝ ΠΡΟΣΩΠΙΚΩΝ ΔΕΔΟΜΕΝΩΝ/).waitFor();
+  await page.waitForFunction((title) => document.title === title, 'Πολιτική Απορρήτου');
+  await checkAccessibility(page, 'privacy policy');
+
+  await openFromDrawer(page, 'Επικοινωνία');
+  await page.getByTestId('contact').waitFor();
+  await checkAccessibility(page, 'contact');
+  await page.getByRole('button', { name: 'ΑΠΟΣΤΟΛΗ' }).click();
+  await page.getByText('Συμπλήρωσε το τηλέφωνό σου.').waitFor();
+  await checkAccessibility(page, 'contact, with its help texts');
+
+  await page.getByTestId('contact').getByRole('button', { name: 'Πληροφορίες Εφαρμογής' }).click();
+  await page.getByTestId('app-info').waitFor();
+  await checkAccessibility(page, 'application information');
+  await page.context().close();
+});
+
+test('the campaigns and one campaign', async () => {
+  const page = await openApp(browser(), { storage: await signedInStorage(CARDHOLDER) });
+  await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: 'Quillo' }).click();
+  await page.getByTestId('campaign-card').first().waitFor({ timeout: 20000 });
+  await checkAccessibility(page, 'campaigns');
+  await page.getByRole('button', { name: /^Weekend brunch cashback/ }).click();
+  await page
+    .getByTestId('campaign-screen')
+    .getByText('One cashback per card per weekend.', { exact: false })
+    .waitFor();
+  await checkAccessibility(page, 'campaign');
   await page.context().close();
 });
