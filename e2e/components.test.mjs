@@ -85,11 +85,11 @@ test('a country chosen after typing puts its calling code before the same digits
   assert.equal(await phoneInput(page).inputValue(), '99 123456');
 
   await loginButton(page).click();
-  // No such account: the refusal is told, and the user name went as typed, space included.
+  // No such account: the refusal is told, and the user name went as its digits, the blank gone.
   await noticeText(page, 'Invalid username or password').waitFor();
   assert.deepEqual(
     (await waitForGrant()).map((entry) => entry.body.username),
-    ['35799 123456'],
+    ['35799123456'],
   );
   await page.context().close();
 });

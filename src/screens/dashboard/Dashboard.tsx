@@ -56,6 +56,8 @@ export function Dashboard() {
     transactions,
     hasTransactionsFailed,
     retryTransactions,
+    hasNextPageFailed,
+    retryNextPage,
     isLoadingTransactions,
     isFetchingNextPage,
     onItemChange,
@@ -84,20 +86,31 @@ export function Dashboard() {
   // While the cashback total's first attempt runs the full-window loader covers everything already.
   const showFooterSpinner =
     (isLoadingTransactions || isFetchingNextPage) && !isFirstCashbackAttempt;
-  const footer = useMemo(
-    () =>
-      showFooterSpinner ? (
+  const failureTexts = LOAD_FAILURE_TEXTS[isEnglish ? 'en' : 'el'];
+  const footer = useMemo(() => {
+    if (showFooterSpinner) {
+      return (
         <ActivityIndicator
           size="large"
           color={colors.primary}
           style={styles.footer}
           testID="transactions-loading"
         />
-      ) : null,
-    [showFooterSpinner],
-  );
+      );
+    }
+    if (hasNextPageFailed) {
+      return (
+        <LoadFailure
+          message={failureTexts.MORE_FAILED}
+          retryLabel={failureTexts.RETRY}
+          onRetry={retryNextPage}
+          testID="transactions-more-failed"
+        />
+      );
+    }
+    return null;
+  }, [showFooterSpinner, hasNextPageFailed, failureTexts, retryNextPage]);
   const isRefreshing = isLoadingTransactions && !isFirstCashbackAttempt;
-  const failureTexts = LOAD_FAILURE_TEXTS[isEnglish ? 'en' : 'el'];
   const emptyList = useMemo(
     () =>
       hasTransactionsFailed ? (

@@ -74,6 +74,10 @@ export function useDashboard() {
     transactionsQuery.isError &&
     transactionsQuery.data === undefined &&
     !transactionsQuery.isFetching;
+  // A further page failed: the loaded ones stay, and the list's end offers another try, as
+  // reaching the end again may not happen by itself.
+  const hasNextPageFailed =
+    hasAccounts && transactionsQuery.isFetchNextPageError && !transactionsQuery.isFetching;
 
   // Handlers act on what is current when they run, not on what was current when they were made.
   const latest = useLatest({
@@ -109,6 +113,10 @@ export function useDashboard() {
 
   const retryTransactions = useCallback(() => {
     latest.current.transactionsQuery.refetch().catch(() => undefined);
+  }, [latest]);
+
+  const retryNextPage = useCallback(() => {
+    latest.current.transactionsQuery.fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
   }, [latest]);
 
   const retryCashback = useCallback(() => {
@@ -174,6 +182,8 @@ export function useDashboard() {
     transactions,
     hasTransactionsFailed,
     retryTransactions,
+    hasNextPageFailed,
+    retryNextPage,
     isLoadingTransactions,
     isFetchingNextPage,
     onItemChange,

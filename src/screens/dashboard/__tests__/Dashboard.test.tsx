@@ -441,6 +441,22 @@ describe('a slow or failing service', () => {
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 
+  it('a failed further page keeps the loaded ones and offers a retry at the end', async () => {
+    renderDashboard(eleni());
+    await screen.findByText('Shop 501-0');
+    getTransactionsMock.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    await act(async () => screen.getByTestId('transactions-list').props.onEndReached());
+    expect(await screen.findByText('More transactions could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Shop 501-0')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await waitFor(() => expect(screen.queryByTestId('transactions-more-failed')).toBeNull());
+    await waitFor(() =>
+      expect(getTransactionsMock.mock.calls.filter(([, page]) => page === 2)).toHaveLength(2),
+    );
+  });
+
   it('a failed first page of transactions says so and loads it on a retry', async () => {
     getTransactionsMock.mockRejectedValueOnce(new Error('Request failed with status code 500'));
     renderDashboard(eleni());
