@@ -2,7 +2,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, sandbox, setUpBrowserTests, signedInStorage } from './harness.mjs';
+import {
+  checkAccessibility,
+  openApp,
+  sandbox,
+  setUpBrowserTests,
+  signedInStorage,
+} from './harness.mjs';
 
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
 const REWARDS = '/api/loyalty/rewards';
@@ -39,8 +45,10 @@ test('a hanging cashback service covers the app only for its first attempt', asy
   await page.getByRole('button', { name: 'Μενού' }).first().click();
   await page.getByText('Αποσύνδεση', { exact: true }).waitFor({ timeout: 1000 });
   assert.ok(Date.now() - timedOutAt < 1000, 'the drawer opened within a second of the time-out');
+  await checkAccessibility(page, 'drawer');
   await page.getByTestId('cashback-loading').waitFor();
   await page.keyboard.press('Escape');
+  await checkAccessibility(page, 'dashboard, cashback loading');
 
   // The retries time out too: the figure says it is missing, not 0,00€.
   for (let attempt = 2; attempt <= 5; attempt += 1) {
@@ -49,6 +57,7 @@ test('a hanging cashback service covers the app only for its first attempt', asy
   }
   await page.getByTestId('cashback-failed').waitFor();
   assert.equal(await page.getByTestId('amount-integer').count(), 1);
+  await checkAccessibility(page, 'dashboard, cashback failed');
 
   await page.getByTestId('cashback-failed').getByRole('button', { name: RETRY }).click();
   await page.getByTestId('amount-integer').nth(1).waitFor();
@@ -62,6 +71,7 @@ test('a failed transaction list offers a retry that works once the service answe
   const failed = page.getByTestId('transactions-failed');
   await failed.waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('transaction-item').count(), 0);
+  await checkAccessibility(page, 'dashboard, transactions failed');
 
   await failed.getByRole('button', { name: RETRY }).click();
   await page.getByTestId('transaction-item').first().waitFor();

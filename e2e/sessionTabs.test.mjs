@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  checkAccessibility,
   openAnotherTab,
   openApp,
   sandbox,
@@ -54,8 +55,10 @@ async function twoSignedInTabs() {
 test('a sign-out in one tab signs the other out at once, and a later refresh there brings nothing back', async () => {
   const { first, second } = await twoSignedInTabs();
 
+  await checkAccessibility(second, 'dashboard');
   await signOutFromDrawer(first);
   await loginButton(second).waitFor({ timeout: 2000 });
+  await checkAccessibility(second, 'sign-in by phone');
 
   // Every token now expires: a tab still holding the session would refresh it and store it again.
   await sandbox.call('expire-tokens', {});
@@ -79,6 +82,7 @@ test('another user signing in in one tab leaves no tab on the first user', async
   // Each tab opened again shows the user now stored: the second one.
   await second.reload();
   await second.getByText(PIN_CHOOSE_TITLE).waitFor();
+  await checkAccessibility(second, 'enable PIN dialog');
   const stored = await storedSession(second);
   assert.equal(JSON.parse(stored.authData).userId, NO_ACCOUNTS.id);
   await first.context().close();

@@ -5,14 +5,12 @@ export const LOAD_FAILURE_TEXTS = {
     TRANSACTIONS_FAILED: 'Your transactions could not be loaded.',
     MORE_FAILED: 'More transactions could not be loaded.',
     RETRY: 'Try again',
-    LOADING: 'Loading',
   },
   el: {
     CASHBACK_FAILED: 'Μη διαθέσιμο',
     TRANSACTIONS_FAILED: 'Δεν ήταν δυνατή η φόρτωση των κινήσεών σου.',
     MORE_FAILED: 'Δεν ήταν δυνατή η φόρτωση περισσότερων κινήσεων.',
     RETRY: 'Δοκίμασε ξανά',
-    LOADING: 'Φόρτωση',
   },
 } as const;
 

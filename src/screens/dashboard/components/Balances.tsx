@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AccountRecord } from '@/api';
 import { AppTheme } from '@/components/theme';
-import { useLanguageContext } from '@/contexts';
+import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 import { Amount } from '@/screens/cards/Amount';
 
 import type { CashbackState } from '../hooks';
@@ -29,6 +29,7 @@ export function Balances({
 }: BalancesProps) {
   const { i18n, isEnglish } = useLanguageContext();
   const texts = LOAD_FAILURE_TEXTS[isEnglish ? 'en' : 'el'];
+  const labels = useAccessibilityLabels();
   return (
     <View style={styles.balances} testID="balances">
       <Amount title={i18n.dashboard.MY_BALANCE} amount={account.balance} />
@@ -42,10 +43,7 @@ export function Balances({
           </Text>
           {cashbackState === 'loading' ? (
             <View style={ownStyles.row}>
-              <ActivityIndicator
-                color={AppTheme.colors.primary}
-                accessibilityLabel={texts.LOADING}
-              />
+              <ActivityIndicator color={AppTheme.colors.primary} accessibilityLabel={labels.BUSY} />
             </View>
           ) : (
             <LoadFailure
