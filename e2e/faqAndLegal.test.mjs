@@ -45,7 +45,9 @@ test('each link of the FAQ answers opens its screen', async () => {
     await faq.waitFor();
     // The FAQ keeps its state while signed in: the row opened last round is closed first.
     if (previous) await faq.getByRole('button', { name: previous }).click();
-    await faq.getByRole('button', { name: question }).click();
+    const row = faq.getByRole('button', { name: question });
+    await row.click();
+    assert.equal(await row.getAttribute('aria-expanded'), 'true');
     const link = faq.getByRole('link', { name: 'εδώ' });
     await link.waitFor();
     if (!previous) await checkAccessibility(page, 'FAQ with an answer open');

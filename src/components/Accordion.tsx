@@ -68,6 +68,8 @@ export function Accordion({
       <TouchableRipple
         accessibilityRole="button"
         accessibilityState={{ expanded: isExpanded }}
+        // The browser reads only the ARIA form of the state.
+        aria-expanded={isExpanded}
         accessibilityLabel={typeof title === 'string' ? title : undefined}
         onPress={handlePress}
         style={[styles.row, style]}
