@@ -13,18 +13,13 @@ import {
   StyledCheckbox,
   StyledTextInput,
 } from '@/components';
-import { useLanguageContext } from '@/contexts';
+import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 import { SignInGradient } from '@/screens/signIn';
 
 import type { AccountCreationStep2Params } from './registrationForm';
 import { useAccountCreationStep2 } from './useAccountCreationStep2';
 
 const CHECKBOX_COLOR = '#535353';
-
-const VISIBILITY_LABELS = {
-  en: { show: 'Show password', hide: 'Hide password' },
-  el: { show: 'Εμφάνιση κωδικού', hide: 'Απόκρυψη κωδικού' },
-} as const;
 
 function VisibilityToggle({
   isShown,
@@ -33,14 +28,14 @@ function VisibilityToggle({
 }: {
   isShown: boolean;
   onPress: () => void;
-  labels: { show: string; hide: string };
+  labels: { SHOW_PASSWORD: string; HIDE_PASSWORD: string };
 }) {
   return (
     <Pressable
       onPress={onPress}
       hitSlop={10}
       accessibilityRole="button"
-      accessibilityLabel={isShown ? labels.hide : labels.show}
+      accessibilityLabel={isShown ? labels.HIDE_PASSWORD : labels.SHOW_PASSWORD}
     >
       <MaterialIcons name={isShown ? 'visibility' : 'visibility-off'} size={24} color="#8B8E94" />
     </Pressable>
@@ -49,11 +44,11 @@ function VisibilityToggle({
 
 /** Registration, second step: the account details and the consents, then the activation. */
 export function AccountCreationStep2({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { i18n, isEnglish } = useLanguageContext();
+  const { i18n } = useLanguageContext();
+  const toggleLabels = useAccessibilityLabels();
   const texts = i18n.register(navigation);
   const step = useAccountCreationStep2(navigation, route.params as AccountCreationStep2Params);
   const { errors } = step;
-  const toggleLabels = VISIBILITY_LABELS[isEnglish ? 'en' : 'el'];
   const help = (isShown: boolean, text: string) =>
     isShown ? <HelperText type="error">{text}</HelperText> : null;
 
