@@ -10,6 +10,7 @@ import {
   screenProps,
 } from '@/screens/signIn/__testing__/renderWithApp';
 import { alertsStandIn, resetAlerts } from '@/services/alerts.web';
+import { recordedAnalytics, resetAnalytics } from '@/services/analytics.web';
 import { recordedCrashReports } from '@/services/crashReports.web';
 import {
   resetPushRegistration,
@@ -29,8 +30,13 @@ const sandbox = useSandbox();
 const en = getCatalog('en');
 const account = en.account;
 const user = DEMO_ACCOUNTS.cardholder;
+const events = () => recordedAnalytics().events;
+// Events sent before the analytics client has started are dropped, as in the app.
+const analyticsStarted = () =>
+  waitFor(() => expect(events()).toContainEqual({ name: 'App opened' }));
 
 beforeEach(() => {
+  resetAnalytics();
   resetAlerts();
   resetPushStandIn();
   resetPushRegistration();
@@ -159,6 +165,7 @@ describe('the change of e-mail', () => {
     const session = await signedIn();
     const navigation = fakeNavigation();
     renderWithApp(<ChangeEmail {...screenProps(navigation)} />, { session });
+    await analyticsStarted();
     return { session, navigation };
   }
 
@@ -214,6 +221,7 @@ describe('the change of e-mail', () => {
     save();
     expect(await screen.findByText(texts.VERIFY_EMAIL_TITLE)).toBeOnTheScreen();
     expect(puts()).toEqual([{ email: 'eleni.new@example.com' }]);
+    expect(events()).toContainEqual({ name: 'Email change' });
     expect(session.updateProfile).toHaveBeenCalledWith(
       expect.objectContaining({ email: 'eleni.new@example.com' }),
     );
@@ -249,6 +257,7 @@ describe('the change of password', () => {
   async function open() {
     const session = await signedIn();
     renderWithApp(<ChangePassword />, { session });
+    await analyticsStarted();
     return session;
   }
 
@@ -295,6 +304,7 @@ describe('the change of password', () => {
     save();
     expect(await screen.findByText(account.PASSWORD_CHANGE_SUCCESS)).toBeOnTheScreen();
     expect(values()).toEqual(['', '', '']);
+    expect(events()).toContainEqual({ name: 'Password change' });
     expect(session.updateProfile).not.toHaveBeenCalled();
     save();
     expect(screen.getByText(account.HELP.PASSWORD)).toBeOnTheScreen();
@@ -311,6 +321,7 @@ describe('the change of language', () => {
   it('sends the chosen language and hands the answer to the session', async () => {
     const session = await signedIn('cardholder');
     renderWithApp(<ChangeName />, { session, language: 'el' });
+    await analyticsStarted();
     const greek = getCatalog('el').account;
     fireEvent(screen.getByTestId('picker-select'), 'valueChange', 'en', 1);
     // Choosing alone changes nothing.
@@ -320,6 +331,7 @@ describe('the change of language', () => {
       expect(session.updateProfile).toHaveBeenCalledWith(expect.objectContaining({ lang: 'en' })),
     );
     expect(puts()).toEqual([{ lang: 'en' }]);
+    expect(events()).toContainEqual({ name: 'Language change', properties: { language: 'en' } });
   });
 });
 
@@ -336,11 +348,13 @@ describe('the change of security question', () => {
   ])('an answer of %s passes: %s', async (_name, text, passes) => {
     const session = await signedIn('phoneUnknown');
     renderWithApp(<ChangeSecurityQuestion />, { session });
+    await analyticsStarted();
     answer(text);
     save();
     if (passes) {
       // The profile's own question goes with the new answer.
       await waitFor(() => expect(puts()).toEqual([{ security_question: { id: 2, answer: text } }]));
+      expect(events()).toContainEqual({ name: 'Security question change' });
       expect(await screen.findByText(account.SECURITY_QUESTION_SUCCESS)).toBeOnTheScreen();
       expect(screen.getByLabelText(account.SECURITY_ANSWER_LABEL).props.value).toBe('');
     } else {
