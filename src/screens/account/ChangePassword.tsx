@@ -2,23 +2,17 @@ import { Fragment } from 'react';
 import { TextInput } from 'react-native-paper';
 
 import { Divider, KeyboardScrollView, Layout, PatternBackground } from '@/components';
-import { useLanguageContext } from '@/contexts';
+import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 
 import { AccountHeaderIcon, AccountTextField, SaveButton } from './AccountForm';
 import { accountStyles } from './accountStyles';
 import { useChangePassword, type PasswordField } from './useChangePassword';
 
-// The catalog has no texts for the eye button; it needs a name all the same.
-const TOGGLE_LABELS = {
-  en: { show: 'Show password', hide: 'Hide password' },
-  el: { show: 'Εμφάνιση κωδικού', hide: 'Απόκρυψη κωδικού' },
-} as const;
-
 /** The change of the password, given the current one. */
 export function ChangePassword() {
-  const { i18n, isEnglish } = useLanguageContext();
+  const { i18n } = useLanguageContext();
+  const labels = useAccessibilityLabels();
   const texts = i18n.account;
-  const toggleLabels = TOGGLE_LABELS[isEnglish ? 'en' : 'el'];
   const form = useChangePassword();
 
   const fields: { field: PasswordField; label: string; help: string }[] = [
@@ -55,7 +49,7 @@ export function ChangePassword() {
                       color="#8B8E94"
                       size={20}
                       onPress={form.toggleShown(field)}
-                      accessibilityLabel={`${label}: ${isShown ? toggleLabels.hide : toggleLabels.show}`}
+                      accessibilityLabel={`${label}: ${isShown ? labels.HIDE_PASSWORD : labels.SHOW_PASSWORD}`}
                     />
                   }
                 />
