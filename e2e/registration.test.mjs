@@ -1,9 +1,17 @@
 // Registration as a person does it: the card typed into the masked fields, the account details,
 // the SMS code, then a first sign-in with the new account.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { checkAccessibility, noticeText, openApp, sandbox, setUpBrowserTests } from './harness.mjs';
+import {
+  ARTIFACTS_DIR,
+  checkAccessibility,
+  noticeText,
+  openApp,
+  sandbox,
+  setUpBrowserTests,
+} from './harness.mjs';
 
 // A card of the stand-in that belongs to nobody, and its fixed SMS code.
 const FREE_CARD = { digits: '5375000000002222', month: '12', year: '29' };
@@ -36,9 +44,10 @@ const loginButton = (page) => page.getByRole('button', { name: /^(Log in|Σύν�
 const field = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true })).first();
 
-/** Types key by key, as on a phone's keypad. */
+/** Types key by key at the end of what the field holds, as on a phone's keypad. */
 async function typeInto(locator, text) {
   await locator.click();
+  await locator.press('End');
   await locator.pressSequentially(text);
 }
 
@@ -54,7 +63,9 @@ async function fillStep1(page) {
   await page.getByText(EN.cardHelp).waitFor();
   await typeInto(number, FREE_CARD.digits.slice(15));
   assert.equal(await number.inputValue(), '5375 0000 0000 2222');
+  assert.equal(await number.evaluate((input) => getComputedStyle(input).textAlign), 'center');
   await checkAccessibility(page, 'registration, card');
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'registration-card-en.png') });
   await button(page, EN.nextStep).click();
 }
 
@@ -82,6 +93,10 @@ test('a new cardholder registers, activates with the SMS code and signs in', asy
   await fillStep1(page);
   await fillStep2(page, { email: ' New.Holder@Example.COM', phoneDigits: '6977000444' });
   await checkAccessibility(page, 'registration, account');
+  await page.screenshot({
+    path: join(ARTIFACTS_DIR, 'registration-account-en.png'),
+    fullPage: true,
+  });
   await button(page, EN.submit).click();
 
   await page.getByText(EN.codePrompt).waitFor();

@@ -43,7 +43,8 @@ export function MaskedInput({
         underlineColor="transparent"
         activeUnderlineColor="transparent"
         style={styles.input}
-        contentStyle={styles.content}
+        // Browsers take the alignment from the style only, not from the property.
+        contentStyle={[styles.content, inputProps.textAlign && { textAlign: inputProps.textAlign }]}
         {...inputProps}
         placeholder={placeholder}
         value={shown}
