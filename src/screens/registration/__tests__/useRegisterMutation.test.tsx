@@ -144,6 +144,18 @@ describe('the activation of a new account', () => {
     expect(registrations()).toHaveLength(2);
   });
 
+  it('does not start a second submit while one runs', async () => {
+    const { result, outcome } = start();
+    let second!: Promise<boolean>;
+    act(() => {
+      second = result.current.submitAsync(BODY);
+    });
+    expect(await finished(second)).toBe(false);
+    await answerPrompt(DEMO_SECURITY_CODE);
+    expect(await finished(outcome)).toBe(true);
+    expect(registrations()).toHaveLength(1);
+  });
+
   it('leaves a breadcrumb with the last four card digits and no secret anywhere', async () => {
     const { outcome } = start();
     await answerPrompt('000000');
