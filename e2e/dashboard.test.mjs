@@ -189,3 +189,24 @@ test('a notification refreshes the balance and the cashback total, not the trans
   assert.equal((await transactionPages(MEAL_ACCOUNT)).length, 0);
   await page.context().close();
 });
+
+test('a long merchant name is shown whole, its row wrapping it onto more lines', async () => {
+  const name =
+    'Ταβέρνα Τα Πέντε Αδέλφια του Γιώργου και της Μαρίας, Πλατεία Αγίας Ειρήνης 12, Αθήνα';
+  const page = await openDashboard();
+  const label = page.getByText(name, { exact: true });
+  await label.waitFor({ timeout: 15000 });
+  const box = await label.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      lines: Math.round(element.getBoundingClientRect().height / parseFloat(style.lineHeight)),
+      cut: element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+      ellipsis: style.textOverflow,
+    };
+  });
+  assert.ok(box.lines >= 2, `the name takes ${box.lines} line(s)`);
+  assert.equal(box.cut, false);
+  assert.notEqual(box.ellipsis, 'ellipsis');
+  await label.screenshot({ path: join(ARTIFACTS_DIR, 'transaction-long-name.png') });
+  await page.context().close();
+});

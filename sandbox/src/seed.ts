@@ -94,6 +94,19 @@ const merchants = [
 
 const employers = ['Acme Hellas ΑΕ', 'Orion Logistics', 'Ελληνικά Λογιστικά ΙΚΕ'] as const;
 
+/** A merchant name too long for one line, on a recent row of the main cardholder's meal account:
+    the row must show it whole. */
+export const LONG_MERCHANT_NAME =
+  'Ταβέρνα Τα Πέντε Αδέλφια του Γιώργου και της Μαρίας, Πλατεία Αγίας Ειρήνης 12, Αθήνα';
+
+function withLongMerchantName(transactions: TransactionState[]): TransactionState[] {
+  const merchantDebit = transactions.find(
+    (entry) => entry.transaction_type === 'DEBIT' && entry.transaction_status === 'COMPLETED',
+  );
+  if (merchantDebit) merchantDebit.affiliate = { name: LONG_MERCHANT_NAME };
+  return transactions;
+}
+
 function consent(active: boolean, date: string): Consent {
   return active ? { active, date } : { active, date: null };
 }
@@ -286,7 +299,9 @@ export function createSeedState(seed: number, urls: SeedUrls): SandboxState {
           11,
           18745,
           card(9001, '5375412300001234', 'ELENI PAPADOPOULOU', '08/29', '123', { data: true }),
-          transactionsFor(random, 501, 320, eleniFriendNames, nextTransactionId),
+          withLongMerchantName(
+            transactionsFor(random, 501, 320, eleniFriendNames, nextTransactionId),
+          ),
         ),
         account(
           502,

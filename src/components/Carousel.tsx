@@ -39,6 +39,9 @@ export interface CarouselItemInfo<Item> {
 export interface CarouselProps<Item> {
   data: readonly Item[];
   renderItem: (info: CarouselItemInfo<Item>) => ReactNode;
+  /** A slide's identity, so a slide follows its item when the data comes in another order;
+      by position when absent. */
+  keyExtractor?: (item: Item, index: number) => string;
   /** The last item gets no dot; it stays an ordinary, reachable item. */
   fakeLastSlide?: boolean;
   /** Called with the 0-based index of the item the carousel is moving to, before it settles. */
@@ -64,6 +67,7 @@ const DRAG_THRESHOLD = 0.15;
 export function Carousel<Item>({
   data,
   renderItem,
+  keyExtractor,
   fakeLastSlide = false,
   onItemChange,
   arrows = false,
@@ -210,6 +214,15 @@ export function Carousel<Item>({
     settleTimer.current = setTimeout(settle, PROGRAMMATIC_SETTLE_DELAY_MS);
   }
 
+  // The looping copies at either end are keyed apart from the item itself.
+  const pageKeys = pages.itemAt.map((itemIndex, page) => {
+    if (!keyExtractor) return String(page);
+    const key = keyExtractor(data[itemIndex] as Item, itemIndex);
+    if (page < pages.firstPage) return `${key}:before`;
+    if (page >= pages.firstPage + data.length) return `${key}:after`;
+    return key;
+  });
+
   if (data.length === 0) return null;
 
   const dots = dotCount(data.length, fakeLastSlide);
@@ -237,7 +250,7 @@ export function Carousel<Item>({
           style={isWeb ? styles.webScroll : undefined}
         >
           {pages.itemAt.map((itemIndex, page) => (
-            <View key={page} style={styles.page}>
+            <View key={pageKeys[page]} style={styles.page}>
               {renderItem({ item: data[itemIndex] as Item, index: itemIndex })}
             </View>
           ))}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/services/deviceSize';
@@ -165,4 +166,42 @@ describe('Carousel whose items arrive after it is drawn', () => {
     expect(onItemChange.mock.calls).toEqual([[1]]);
     expect(activeDots()).toEqual([1]);
   });
+});
+
+describe('Carousel slides with a key of their own', () => {
+  const mounts: string[] = [];
+  function Slide({ name }: { name: string }) {
+    useEffect(() => {
+      mounts.push(name);
+    }, [name]);
+    return <Text>{name}</Text>;
+  }
+  const show = (data: { id: number; name: string }[], loop: boolean) => (
+    <Carousel
+      data={data}
+      loop={loop}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <Slide name={item.name} />}
+    />
+  );
+
+  it.each([
+    [false, 0],
+    [true, 2],
+  ])(
+    'follow their item when the data comes in another order (looping %p: %p copies built anew)',
+    (loop, copies) => {
+      mounts.length = 0;
+      const first = [
+        { id: 501, name: 'meal' },
+        { id: 502, name: 'gift' },
+        { id: 503, name: 'holiday' },
+      ];
+      const { rerender } = render(show(first, loop));
+      const built = mounts.length;
+      rerender(show([first[2], first[0], first[1]] as typeof first, loop));
+      expect(mounts).toHaveLength(built + copies);
+      expect(screen.getAllByText('meal').length).toBeGreaterThan(0);
+    },
+  );
 });

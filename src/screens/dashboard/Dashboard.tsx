@@ -8,7 +8,6 @@ import {
   Platform,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
   type ListRenderItemInfo,
 } from 'react-native';
 import { FAB } from 'react-native-paper';
@@ -28,7 +27,6 @@ import {
   TransactionItem,
   TreatlinkButton,
   transactionKey,
-  transactionRowHeight,
 } from './components';
 import { LOAD_FAILURE_TEXTS } from './loadFailureTexts';
 import { styles } from './styles';
@@ -36,6 +34,9 @@ import { useDashboard } from './useDashboard';
 import { useListEndCheck } from './useListEndCheck';
 
 const colors = AppTheme.colors;
+
+// A slide belongs to its account, wherever the account stands in a refreshed profile.
+const accountKey = (account: { id: number }) => String(account.id);
 
 function renderTransaction({ item }: ListRenderItemInfo<Transaction>) {
   return <TransactionItem ts={item} colors={colors} />;
@@ -73,7 +74,6 @@ export function Dashboard() {
   const { i18n, isEnglish } = useLanguageContext();
   const texts = i18n.dashboard;
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const { fontScale } = useWindowDimensions();
 
   const backgroundOpacity = useMemo(
     () =>
@@ -126,16 +126,6 @@ export function Dashboard() {
 
   const listEnd = useListEndCheck<Transaction>(onEndReached);
 
-  const rowHeight = transactionRowHeight(fontScale);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<Transaction> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: rowHeight * index,
-      index,
-    }),
-    [rowHeight],
-  );
-
   const renderSlide = useCallback(
     ({ item }: { item: (typeof accounts)[number] }) => <AccountSlide account={item} />,
     [],
@@ -156,6 +146,7 @@ export function Dashboard() {
               <Carousel
                 data={accounts}
                 renderItem={renderSlide}
+                keyExtractor={accountKey}
                 onItemChange={onItemChange}
                 accessibilityLabel={texts.MY_CARDS}
               />
@@ -185,7 +176,6 @@ export function Dashboard() {
                   data={transactions}
                   renderItem={renderTransaction}
                   keyExtractor={transactionKey}
-                  getItemLayout={getItemLayout}
                   initialNumToRender={15}
                   maxToRenderPerBatch={10}
                   windowSize={7}

@@ -11,8 +11,8 @@ const VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 0, minimum
  *
  * The list checks for its end only on a scroll, layout or content-size event, and only once its
  * drawn rows reach the last item. After a fast flick the final scroll event can come while the
- * drawn rows still lag behind; they then catch up with no further event (the row heights are
- * fixed, so the content size does not change) and the end would wait for the next scroll. The
+ * drawn rows still lag behind; they then catch up with no further event (once the rows' heights are
+ * known, the content size does not change) and the end would wait for the next scroll. The
  * viewable rows, though, are worked out again each time the drawn rows change: once the last row
  * is viewable, the end is asked for, unless the list already asked for it with these items.
  *

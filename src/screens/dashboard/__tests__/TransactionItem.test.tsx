@@ -48,6 +48,14 @@ describe('TransactionItem', () => {
     expect(screen.getByText('05/03/2024')).toBeTruthy();
   });
 
+  it('shows a long merchant name whole, on as many lines as it needs', () => {
+    const name = 'Ταβέρνα Τα Πέντε Αδέλφια του Γιώργου και της Μαρίας, Πλατεία Αγίας Ειρήνης 12';
+    render(<TransactionItem ts={transaction({ affiliate: { name } })} colors={AppTheme.colors} />);
+    const label = screen.getByText(name);
+    expect(label.props.numberOfLines ?? 0).toBe(0);
+    expect(label.props.ellipsizeMode).toBeUndefined();
+  });
+
   it('does not fail on a merchant transaction without its merchant', () => {
     const ts = transaction({}) as Partial<Transaction>;
     delete ts.affiliate;

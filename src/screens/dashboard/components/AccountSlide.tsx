@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { AccountRecord } from '@/api';
-import CreditCard, { EmptyCard } from '@/screens/cards/CreditCard';
+import { CreditCard, EmptyCard } from '@/screens/cards/components';
 import { addBreadcrumb } from '@/services/crashReports';
 
 import { styles } from '../styles';

@@ -17,27 +17,15 @@ export interface TransactionItemProps {
 }
 
 const PADDING = 10;
-const LABEL_LINE = 20;
-const DATE_LINE = 16;
-const BORDER = 1;
 const LABEL_FONT_SCALE_LIMIT = 2.5;
 const DATE_FONT_SCALE_LIMIT = 2.2;
-
-/** Every row has the same height for a font scale, so the list can place rows unmeasured. */
-export function transactionRowHeight(fontScale: number): number {
-  return (
-    2 * PADDING +
-    BORDER +
-    Math.ceil(LABEL_LINE * Math.min(Math.max(fontScale, 1), LABEL_FONT_SCALE_LIMIT)) +
-    Math.ceil(DATE_LINE * Math.min(Math.max(fontScale, 1), DATE_FONT_SCALE_LIMIT))
-  );
-}
 
 function TransactionItemRow({ ts, colors }: TransactionItemProps) {
   return (
     <View style={styles.row} testID="transaction-item">
       <View style={styles.half}>
-        <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={LABEL_FONT_SCALE_LIMIT}>
+        {/* A long merchant name wraps: the row grows rather than cut it. */}
+        <Text style={styles.label} maxFontSizeMultiplier={LABEL_FONT_SCALE_LIMIT}>
           {transactionLabel(ts)}
         </Text>
         <Text style={styles.date} numberOfLines={1} maxFontSizeMultiplier={DATE_FONT_SCALE_LIMIT}>
@@ -67,13 +55,12 @@ const styles = StyleSheet.create({
     width: '100%',
     padding: PADDING,
     backgroundColor: '#fff',
-    borderBottomWidth: BORDER,
+    borderBottomWidth: 1,
     borderBottomColor: '#ff9e19',
-    overflow: 'hidden',
   },
   half: { flex: 1, justifyContent: 'center' },
+  label: { color: '#000', fontSize: 14, lineHeight: 20 },
+  date: { color: 'grey', fontSize: 12, lineHeight: 16 },
   amountHalf: { alignItems: 'flex-end' },
-  label: { color: '#000', fontSize: 14, lineHeight: LABEL_LINE },
-  date: { color: 'grey', fontSize: 12, lineHeight: DATE_LINE },
   amount: { fontWeight: 'bold', textAlign: 'right', fontSize: 14 },
 });

@@ -5,6 +5,6 @@ export { AccountSlide } from './AccountSlide';
 export { Balances } from './Balances';
 export { LoadFailure } from './LoadFailure';
 export { CardBackground } from '@/illustrations/cards/CardBackground';
-export { TransactionItem, transactionRowHeight } from './TransactionItem';
+export { TransactionItem } from './TransactionItem';
 export { TreatlinkButton } from './TreatlinkButton';
 export * from './transactionRow';
