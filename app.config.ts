@@ -16,6 +16,22 @@ function setting(name: string, localDefault: string | undefined): string {
   return localDefault ?? '';
 }
 
+/** A setting of the build and update service alone: left out of a local build when absent. */
+function buildSetting(name: string): string | undefined {
+  const value = setting(name, undefined);
+  return value === '' ? undefined : value;
+}
+
+/** The browser tests' controls and recorders (`globalThis.__alerts` and the like), only in the
+    build they make; a production build refuses them. */
+function testControls(): boolean {
+  const wanted = process.env.APP_TEST_CONTROLS === '1';
+  if (wanted && isProduction) {
+    throw new Error('APP_TEST_CONTROLS is for the browser tests: a production build never has it.');
+  }
+  return wanted;
+}
+
 const localHost = (port: number) => `http://127.0.0.1:${port}`;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -34,6 +50,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     pushProjectId: setting('PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
     pushExperienceId: setting('PUSH_EXPERIENCE_ID', '@zelt/zelt-orvane'),
     eas: { projectId: setting('PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000') },
+    testControls: testControls(),
+  };
+
+  const updatesUrl = buildSetting('UPDATES_URL');
+  const updatesChannel = buildSetting('UPDATES_CHANNEL');
+  const googleServicesFile = buildSetting('GOOGLE_SERVICES_FILE');
+  const appStoreUrl = buildSetting('IOS_STORE_URL');
+  const playStoreUrl = buildSetting('ANDROID_STORE_URL');
+  // The crash-report build step; its source maps go up only with a token, which stays in the
+  // environment of the build (SENTRY_AUTH_TOKEN) and never enters the manifest.
+  const crashReportBuild = {
+    organization: buildSetting('SENTRY_ORG'),
+    project: buildSetting('SENTRY_PROJECT'),
+    url: process.env.SENTRY_URL || undefined,
+    disableAutoUpload: !process.env.SENTRY_AUTH_TOKEN,
   };
 
   return {
@@ -45,19 +76,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     platforms: ['ios', 'android', 'web'],
     icon: './assets/icon-android.png',
-    updates: { fallbackToCacheTimeout: 120000 },
+    updates: {
+      fallbackToCacheTimeout: 120000,
+      ...(updatesUrl && { url: updatesUrl }),
+      ...(updatesChannel && { requestHeaders: { 'expo-channel-name': updatesChannel } }),
+    },
     runtimeVersion: { policy: 'appVersion' },
     assetBundlePatterns: ['assets/*'],
     ios: {
       bundleIdentifier: 'gr.zelt.orvane',
       buildNumber: '160',
       supportsTablet: true,
+      ...(appStoreUrl && { appStoreUrl }),
       icon: './assets/icon-ios.png',
       config: { googleMapsApiKey: setting('GOOGLE_MAPS_IOS_KEY', '') },
     },
     android: {
       package: 'gr.zelt.orvane',
       versionCode: 160,
+      ...(googleServicesFile && { googleServicesFile }),
+      ...(playStoreUrl && { playStoreUrl }),
       icon: './assets/icon-android.png',
       permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
       config: { googleMaps: { apiKey: setting('GOOGLE_MAPS_ANDROID_KEY', '') } },
@@ -72,6 +110,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash.png', resizeMode: 'cover', backgroundColor: '#ffffff' },
       ],
+      ['@sentry/react-native/expo', crashReportBuild],
     ],
     extra,
   };

@@ -37,6 +37,9 @@ process.env.NOTIFICATIONS_SERVICE_URL = `http://127.0.0.1:${workerPorts.notifica
 process.env.ADMIN_SERVICE_URL = `http://127.0.0.1:${workerPorts.admin}`;
 process.env.TEST_SANDBOX_PORTS = JSON.stringify(workerPorts);
 
+// Tests read the web forms' recorders, as the browser tests' build does.
+process.env.APP_TEST_CONTROLS = '1';
+
 jest.mock('expo-constants', () => {
   const expoConfig = require('./app.config').default({ config: {} });
   const constants = { expoConfig, manifest: expoConfig, executionEnvironment: 'bare' };

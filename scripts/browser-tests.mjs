@@ -22,7 +22,8 @@ const settings = sandboxSettings(ports);
 const outputDir = resolve('dist-e2e');
 
 console.log('Building the web export for the browser tests…');
-exportWeb(outputDir, settings);
+// The one build with test controls on `globalThis`.
+exportWeb(outputDir, settings, { env: { APP_TEST_CONTROLS: '1' } });
 
 const sandbox = await startSandbox(ports);
 const web = await serveStatic(outputDir, webPort);

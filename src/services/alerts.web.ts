@@ -2,6 +2,7 @@
    a queue drawn one at a time by `AlertHost`. `globalThis.__alerts` lets browser tests read and
    answer them. */
 import type { AlertButton, AlertOptions, PendingAlert } from './alertTypes';
+import { exposeTestControl } from './testControls';
 
 export type { AlertButton, AlertOptions, PendingAlert } from './alertTypes';
 
@@ -94,7 +95,7 @@ const standIn: AlertsStandIn = {
   },
 };
 
-(globalThis as { __alerts?: AlertsStandIn }).__alerts = standIn;
+exposeTestControl('__alerts', standIn);
 
 /** The stand-in as tests see it. */
 export function alertsStandIn(): AlertsStandIn {

@@ -1,6 +1,7 @@
-/* Browsers (and tests) get a recording stand-in: what would be sent is kept in memory and
-   exposed as `globalThis.__analytics`, so browser tests can read it. */
+/* Browsers (and tests) get a recording stand-in: in the browser tests' build what would be sent
+   is kept in memory and exposed as `globalThis.__analytics`, so browser tests can read it. */
 import type { AnalyticsClient, AnalyticsProperties } from './analyticsTypes';
+import { TEST_CONTROLS, exposeTestControl } from './testControls';
 
 export type { AnalyticsClient, AnalyticsProperties } from './analyticsTypes';
 
@@ -30,7 +31,7 @@ const record: AnalyticsRecord = {
   childrenPrivacyFails: false,
 };
 
-(globalThis as { __analytics?: AnalyticsRecord }).__analytics = record;
+exposeTestControl('__analytics', record);
 
 const client: AnalyticsClient = {
   async initAsync(apiKey) {
@@ -48,7 +49,8 @@ const client: AnalyticsClient = {
     record.childrenPrivacy = true;
   },
   async logEventAsync(name, properties) {
-    record.events.push(properties === undefined ? { name } : { name, properties });
+    if (TEST_CONTROLS)
+      record.events.push(properties === undefined ? { name } : { name, properties });
   },
 };
 

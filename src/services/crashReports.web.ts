@@ -1,5 +1,5 @@
-/* Browsers get a recording stand-in: what would be reported is kept in memory and exposed to
-   the browser tests, and the same ignore rules as on phones decide what counts as reported. */
+/* Browsers get a recording stand-in: in the browser tests' build what would be reported is kept
+   in memory and exposed to them, and the same ignore rules as on phones decide what counts as reported. */
 import type { ComponentType } from 'react';
 
 import {
@@ -10,6 +10,7 @@ import {
   type CrashReportEvent,
   type CrashReportSettings,
 } from './crashReportTypes';
+import { TEST_CONTROLS, exposeTestControl } from './testControls';
 
 export interface CrashReportRecord {
   settings: CrashReportSettings | null;
@@ -29,29 +30,33 @@ const record: CrashReportRecord = {
   extras: {},
 };
 
-(globalThis as { __crashReports?: CrashReportRecord }).__crashReports = record;
+exposeTestControl('__crashReports', record);
 
 export function initCrashReports(settings: CrashReportSettings): void {
+  // Outside the tests' build nothing is kept: the records would hold requests, answers and ids.
+  if (!TEST_CONTROLS) return;
   record.settings = settings;
   record.extras.buildNumber = settings.buildNumber;
 }
 
 export function addBreadcrumb(breadcrumb: Breadcrumb): void {
+  if (!TEST_CONTROLS) return;
   record.breadcrumbs.push(breadcrumb);
 }
 
 export function captureEvent(event: CrashReportEvent): void {
+  if (!TEST_CONTROLS) return;
   record.events.push(event);
 }
 
 export function captureException(error: unknown, extra?: Record<string, unknown>): void {
   const message = errorMessageOf(error);
-  if (isIgnoredError(message)) return;
+  if (!TEST_CONTROLS || isIgnoredError(message)) return;
   record.exceptions.push({ message, error: reportableError(error), extra });
 }
 
 export function setUser(user: { id: string | number } | null): void {
-  record.user = user ? { id: String(user.id) } : null;
+  if (TEST_CONTROLS) record.user = user ? { id: String(user.id) } : null;
 }
 
 export function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {

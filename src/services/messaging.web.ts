@@ -1,6 +1,7 @@
 /* Browsers have no customer-messaging SDK: a recording stand-in keeps what would have been sent,
    for the browser and jest tests. A test can make the next calls of an operation fail. */
 import type { MessagingUserAttributes } from './messaging';
+import { TEST_CONTROLS, exposeTestControl } from './testControls';
 
 export type { MessagingUserAttributes } from './messaging';
 
@@ -25,20 +26,23 @@ export interface MessagingRecord {
 const record: MessagingRecord = { calls: [], user: null };
 const failures = new Map<MessagingOperation, number>();
 
-(globalThis as { __messaging?: MessagingRecord }).__messaging = record;
+exposeTestControl('__messaging', record);
 
 function perform(
   operation: MessagingOperation,
   attributes: MessagingUserAttributes | undefined,
   apply: () => void,
 ): Promise<void> {
-  record.calls.push(attributes ? { operation, attributes: { ...attributes } } : { operation });
+  // Outside the tests' build nothing is kept: the attributes hold e-mail and phone numbers.
+  if (TEST_CONTROLS) {
+    record.calls.push(attributes ? { operation, attributes: { ...attributes } } : { operation });
+  }
   const remaining = failures.get(operation) ?? 0;
   if (remaining > 0) {
     failures.set(operation, remaining - 1);
     return Promise.reject(new Error(`Messaging ${operation} failed`));
   }
-  apply();
+  if (TEST_CONTROLS) apply();
   return Promise.resolve();
 }
 

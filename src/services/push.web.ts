@@ -7,6 +7,7 @@ import type {
   PushPermissionStatus,
   PushSubscription,
 } from './pushTypes';
+import { exposeTestControl } from './testControls';
 
 export type {
   PushNotification,
@@ -57,7 +58,7 @@ const standIn: PushStandIn = {
   },
 };
 
-(globalThis as { __push?: PushStandIn }).__push = standIn;
+exposeTestControl('__push', standIn);
 
 export function isPhysicalDevice(): boolean {
   return standIn.physicalDevice;

@@ -1,5 +1,7 @@
 /* Browsers have no store review: unavailable, unless a test makes it available through
    `globalThis.__storeReview`, which also counts the review requests. */
+import { exposeTestControl } from './testControls';
+
 export interface StoreReviewStandIn {
   available: boolean;
   requests: number;
@@ -7,7 +9,7 @@ export interface StoreReviewStandIn {
 
 const standIn: StoreReviewStandIn = { available: false, requests: 0 };
 
-(globalThis as { __storeReview?: StoreReviewStandIn }).__storeReview = standIn;
+exposeTestControl('__storeReview', standIn);
 
 export async function isStoreReviewAvailableAsync(): Promise<boolean> {
   return standIn.available;

@@ -1,5 +1,6 @@
 /* Browsers get no over-the-air updates: a check finds none and a reload is a page load. Browser
    tests script the answers through `globalThis.__updates`, which also records the calls. */
+import { exposeTestControl } from './testControls';
 import type { UpdateListeners } from './updates';
 
 export interface UpdatesStandIn {
@@ -20,7 +21,7 @@ function step(name: UpdateStep, failure: string): void {
   if (standIn.failing === name) throw new Error(failure);
 }
 
-(globalThis as { __updates?: UpdatesStandIn }).__updates = standIn;
+exposeTestControl('__updates', standIn);
 
 export function updatesStandIn(): UpdatesStandIn {
   return standIn;

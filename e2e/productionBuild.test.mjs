@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { exportWeb, freePort, serveStatic } from '../scripts/lib/processes.mjs';
+import { APP_URL, SERVICE_URLS, setUpBrowserTests } from './harness.mjs';
+
+const TEST_CONTROLS = [
+  '__alerts',
+  '__push',
+  '__crashReports',
+  '__analytics',
+  '__messaging',
+  '__storeReview',
+  '__updates',
+];
+
+/** Every setting a production build asks for, pointed at the stand-in. */
+const PRODUCTION = {
+  APP_ENV: 'production',
+  APP_TEST_CONTROLS: '',
+  API_URL: SERVICE_URLS.card,
+  NOTIFICATIONS_SERVICE_URL: SERVICE_URLS.notifications,
+  ADMIN_SERVICE_URL: SERVICE_URLS.admin,
+  API_KEY: 'production-key-00000000',
+  API_USER: 'user',
+  API_PASSWORD: 'secret',
+  AMPLITUDE_KEY: '0123456789abcdef0123456789abcdef',
+  SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@ingest.example.com/1',
+  GOOGLE_MAPS_ANDROID_KEY: 'android-maps-key',
+  GOOGLE_MAPS_IOS_KEY: 'ios-maps-key',
+  PUSH_PROJECT_ID: '3f2c1a9e-5d7b-4c8a-9e1f-2b3c4d5e6f70',
+  PUSH_EXPERIENCE_ID: '@zelt/zelt-orvane',
+  GOOGLE_SERVICES_FILE: './google-services.json',
+  IOS_STORE_URL: 'https://apps.apple.com/app/id000000000',
+  ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=gr.zelt.orvane',
+  UPDATES_URL: 'https://u.expo.dev/3f2c1a9e-5d7b-4c8a-9e1f-2b3c4d5e6f70',
+  UPDATES_CHANNEL: 'production',
+  SENTRY_ORG: 'zelt',
+  SENTRY_PROJECT: 'zelt-orvane',
+};
+
+const browser = setUpBrowserTests();
+let production;
+
+before(async () => {
+  const outputDir = resolve('dist-e2e-production');
+  exportWeb(outputDir, {}, { env: PRODUCTION });
+  production = await serveStatic(outputDir, await freePort());
+});
+after(() => production?.stop());
+
+async function controlsOn(url) {
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: /^(Log in|Σύνδεση)$/ }).waitFor({ timeout: 30000 });
+  const present = await page.evaluate(
+    (names) => names.filter((name) => name in globalThis),
+    TEST_CONTROLS,
+  );
+  await context.close();
+  return present;
+}
+
+test("a production web build has no test controls; the tests' own build has them all", async () => {
+  assert.deepEqual(await controlsOn(production.url), []);
+  assert.deepEqual(await controlsOn(APP_URL), TEST_CONTROLS);
+});
