@@ -4,6 +4,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Tests read the web forms' recorders, as the browser tests' build does.
+process.env.APP_TEST_CONTROLS = '1';
+
 // The app reads its settings from the manifest, as built.
 jest.mock('expo-constants', () => {
   const expoConfig = require('./app.config').default({ config: {} });
