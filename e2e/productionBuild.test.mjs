@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { exportWeb, freePort, serveStatic } from '../scripts/lib/processes.mjs';
-import { APP_URL, SERVICE_URLS, setUpBrowserTests } from './harness.mjs';
+import { APP_URL, SERVICE_URLS, setUpBrowserTests, signedInStorage } from './harness.mjs';
+
+// The stand-in's own credentials, so that the production build can sign in against it.
+const STAND_IN = JSON.parse(readFileSync(join(process.cwd(), 'sandbox/defaults.json'), 'utf8'));
 
 const TEST_CONTROLS = [
   '__alerts',
@@ -13,6 +17,7 @@ const TEST_CONTROLS = [
   '__messaging',
   '__storeReview',
   '__updates',
+  '__systemSettings',
 ];
 
 /** Every setting a production build asks for, pointed at the stand-in. */
@@ -22,10 +27,10 @@ const PRODUCTION = {
   API_URL: SERVICE_URLS.card,
   NOTIFICATIONS_SERVICE_URL: SERVICE_URLS.notifications,
   ADMIN_SERVICE_URL: SERVICE_URLS.admin,
-  API_KEY: 'production-key-00000000',
-  API_USER: 'user',
-  API_PASSWORD: 'secret',
-  AMPLITUDE_KEY: '0123456789abcdef0123456789abcdef',
+  API_KEY: STAND_IN.API_KEY,
+  API_USER: STAND_IN.API_USER,
+  API_PASSWORD: STAND_IN.API_PASSWORD,
+  AMPLITUDE_KEY: STAND_IN.AMPLITUDE_KEY,
   SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@ingest.example.com/1',
   GOOGLE_MAPS_ANDROID_KEY: 'android-maps-key',
   GOOGLE_MAPS_IOS_KEY: 'ios-maps-key',
@@ -50,11 +55,17 @@ before(async () => {
 });
 after(() => production?.stop());
 
+/** The test controls on `globalThis` once the signed-in app, with all its chunks, is shown. */
 async function controlsOn(url) {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const storage = await signedInStorage('eleni.papadopoulou@example.com');
+  await context.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, storage);
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByRole('button', { name: /^(Log in|Σύνδεση)$/ }).waitFor({ timeout: 30000 });
+  await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
+  await page.getByTestId('transaction-item').first().waitFor({ timeout: 15000 });
   const present = await page.evaluate(
     (names) => names.filter((name) => name in globalThis),
     TEST_CONTROLS,

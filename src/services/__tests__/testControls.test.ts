@@ -20,6 +20,7 @@ const CONTROLS = [
   '__messaging',
   '__storeReview',
   '__updates',
+  '__systemSettings',
 ];
 
 describe('a build without test controls', () => {
@@ -40,6 +41,7 @@ describe('a build without test controls', () => {
       require('../messaging.web');
       require('../storeReview.web');
       require('../updates.web');
+      require('../systemSettings.web');
     });
     expect(CONTROLS.filter((name) => name in globalThis)).toEqual([]);
   });
