@@ -63,3 +63,4 @@ jest.mock('@/services/storeReview', () => require('@/services/storeReview.web'))
 jest.mock('@/services/biometrics', () => require('@/services/biometrics.web'));
 jest.mock('@/services/location', () => require('@/services/location.web'));
 jest.mock('@/services/systemSettings', () => require('@/services/systemSettings.web'));
+jest.mock('@/services/maps', () => require('@/services/maps.web'));

@@ -16,4 +16,11 @@ export const accessibilityLabelsEl: typeof accessibilityLabelsEn = {
   HIDE_PASSWORD: 'Απόκρυψη κωδικού',
   SHOW_MORE_TRANSACTIONS: 'Εμφάνιση περισσότερων κινήσεων',
   SHOW_FEWER_TRANSACTIONS: 'Εμφάνιση λιγότερων κινήσεων',
+  MAP: 'Χάρτης',
+  ZOOM_IN: 'Μεγέθυνση',
+  ZOOM_OUT: 'Σμίκρυνση',
+  SHOW_LIST: 'Εμφάνιση των καταστημάτων σε λίστα',
+  SHOW_MAP: 'Εμφάνιση του χάρτη',
+  MY_LOCATION: 'Μετάβαση στην τοποθεσία μου',
+  STORE_LOGO: 'Λογότυπο',
 };

@@ -14,4 +14,11 @@ export const accessibilityLabelsEn = {
   HIDE_PASSWORD: 'Hide password',
   SHOW_MORE_TRANSACTIONS: 'Show more transactions',
   SHOW_FEWER_TRANSACTIONS: 'Show fewer transactions',
+  MAP: 'Map',
+  ZOOM_IN: 'Zoom in',
+  ZOOM_OUT: 'Zoom out',
+  SHOW_LIST: 'Show the stores as a list',
+  SHOW_MAP: 'Show the map',
+  MY_LOCATION: 'Go to my location',
+  STORE_LOGO: 'Logo',
 };

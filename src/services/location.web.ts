@@ -31,3 +31,30 @@ export async function requestForegroundLocationAsync(): Promise<boolean> {
     );
   });
 }
+
+/** A browser offers a position whenever it has the geolocation interface. */
+export async function hasLocationServicesAsync(): Promise<boolean> {
+  return typeof navigator !== 'undefined' && !!navigator.geolocation;
+}
+
+export async function getCurrentPositionAsync(): Promise<
+  { latitude: number; longitude: number } | undefined
+> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return undefined;
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) =>
+        resolve(
+          Number.isFinite(coords.latitude) && Number.isFinite(coords.longitude)
+            ? { latitude: coords.latitude, longitude: coords.longitude }
+            : undefined,
+        ),
+      () => resolve(undefined),
+    );
+  });
+}
+
+/** A browser runs on the user's own machine, so it counts as a device. */
+export function isPhysicalDevice(): boolean {
+  return true;
+}

@@ -1,0 +1,358 @@
+/* A map of our own for browsers (react-native-maps has no web form): the region is projected by
+   Web Mercator onto the view's own size, over a plain background, since there are no map tiles
+   here. It takes the same props, events and handle as the phone form: pan by drag, zoom by wheel
+   and by buttons, a ready report after the first layout, and a completed-move report after every
+   gesture and after `animateToRegion`. */
+import {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { useAccessibilityLabels } from '@/contexts/LanguageContext';
+
+import type {
+  LatLng,
+  MapCalloutProps,
+  MapMarkerProps,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from './mapTypes';
+
+export type * from './mapTypes';
+
+const RADIANS = Math.PI / 180;
+/** Web Mercator's vertical coordinate of a latitude (unitless). */
+export const mercatorY = (latitude: number) =>
+  Math.log(Math.tan(Math.PI / 4 + (latitude * RADIANS) / 2));
+const latitudeOf = (y: number) => (2 * Math.atan(Math.exp(y)) - Math.PI / 2) / RADIANS;
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** Where a point of the region falls on a view of the given size, in layout units. */
+export function projectPoint(region: MapRegion, size: Size, point: LatLng) {
+  const west = region.longitude - region.longitudeDelta / 2;
+  const top = mercatorY(region.latitude + region.latitudeDelta / 2);
+  const bottom = mercatorY(region.latitude - region.latitudeDelta / 2);
+  return {
+    x: ((point.longitude - west) / region.longitudeDelta) * size.width,
+    y: ((top - mercatorY(point.latitude)) / (top - bottom)) * size.height,
+  };
+}
+
+/** The region after dragging its content by (dx, dy) layout units. */
+function dragged(region: MapRegion, size: Size, dx: number, dy: number): MapRegion {
+  const top = mercatorY(region.latitude + region.latitudeDelta / 2);
+  const bottom = mercatorY(region.latitude - region.latitudeDelta / 2);
+  const centreY = mercatorY(region.latitude) + (dy / size.height) * (top - bottom);
+  return {
+    ...region,
+    latitude: Math.max(-85, Math.min(85, latitudeOf(centreY))),
+    longitude: region.longitude - (dx / size.width) * region.longitudeDelta,
+  };
+}
+
+function zoomed(region: MapRegion, factor: number): MapRegion {
+  const clamp = (delta: number, most: number) => Math.max(0.0001, Math.min(most, delta * factor));
+  return {
+    ...region,
+    latitudeDelta: clamp(region.latitudeDelta, 170),
+    longitudeDelta: clamp(region.longitudeDelta, 360),
+  };
+}
+
+interface MapContextValue {
+  project: (point: LatLng) => { x: number; y: number } | undefined;
+  selected: string | undefined;
+  select: (id: string | undefined) => void;
+}
+
+const MapContext = createContext<MapContextValue>({
+  project: () => undefined,
+  selected: undefined,
+  select: () => undefined,
+});
+
+/** How long the wheel must rest before its zoom counts as one completed move. */
+const WHEEL_SETTLE_MS = 250;
+
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
+  { initialRegion, onMapReady, onRegionChangeComplete, style, children, testID },
+  ref,
+) {
+  const labels = useAccessibilityLabels();
+  const [region, setRegion] = useState(initialRegion);
+  const [size, setSize] = useState<Size | undefined>(undefined);
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const live = useRef({ region, size, onRegionChangeComplete, onMapReady, ready: false });
+  useLayoutEffect(() => {
+    live.current.onRegionChangeComplete = onRegionChangeComplete;
+    live.current.onMapReady = onMapReady;
+  });
+
+  const moveTo = useCallback((next: MapRegion) => {
+    live.current.region = next;
+    setRegion(next);
+  }, []);
+  const report = useCallback(() => {
+    live.current.onRegionChangeComplete?.({ ...live.current.region });
+  }, []);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(target, duration = 0) {
+        moveTo({ ...target });
+        later(report, duration);
+      },
+    }),
+    [later, moveTo, report],
+  );
+
+  const onLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const next = { width: layout.width, height: layout.height };
+    live.current.size = next;
+    setSize(next);
+    if (!live.current.ready && next.width > 0 && next.height > 0) {
+      live.current.ready = true;
+      live.current.onMapReady?.();
+    }
+  }, []);
+
+  const drag = useRef<{ start?: MapRegion; moved: boolean }>({ moved: false });
+  const pan = useMemo(
+    () =>
+      // The handlers read the refs only while a gesture runs, never during a render.
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderGrant: () => {
+          drag.current = { start: live.current.region, moved: false };
+        },
+        onPanResponderMove: (_event, gesture) => {
+          const { start } = drag.current;
+          const current = live.current.size;
+          if (!start || !current) return;
+          if (gesture.dx !== 0 || gesture.dy !== 0) drag.current.moved = true;
+          moveTo(dragged(start, current, gesture.dx, gesture.dy));
+        },
+        onPanResponderRelease: () => {
+          if (drag.current.moved) report();
+          else setSelected(undefined);
+          drag.current = { moved: false };
+        },
+        onPanResponderTerminate: () => {
+          if (drag.current.moved) report();
+          drag.current = { moved: false };
+        },
+      }),
+    [moveTo, report],
+  );
+
+  // The wheel is a browser event that React Native's views do not pass on.
+  const surface = useRef<View>(null);
+  useEffect(() => {
+    const node = surface.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      moveTo(zoomed(live.current.region, Math.exp(event.deltaY * 0.002)));
+      if (settle) clearTimeout(settle);
+      settle = setTimeout(report, WHEEL_SETTLE_MS);
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      if (settle) clearTimeout(settle);
+      node.removeEventListener('wheel', onWheel);
+    };
+  }, [moveTo, report]);
+
+  const zoomBy = (factor: number) => {
+    moveTo(zoomed(live.current.region, factor));
+    report();
+  };
+
+  const context = useMemo<MapContextValue>(
+    () => ({
+      project: (point) => (size ? projectPoint(region, size, point) : undefined),
+      selected,
+      select: setSelected,
+    }),
+    [region, size, selected],
+  );
+
+  return (
+    <View
+      ref={surface}
+      style={[styles.map, style]}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityLabel={labels.MAP}
+      {...pan.panHandlers}
+    >
+      <MapContext.Provider value={context}>{size ? children : null}</MapContext.Provider>
+      <View style={styles.zoomButtons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={labels.ZOOM_IN}
+          onPress={() => zoomBy(0.5)}
+          style={styles.zoomButton}
+          testID="map-zoom-in"
+        >
+          <Text style={styles.zoomText}>+</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={labels.ZOOM_OUT}
+          onPress={() => zoomBy(2)}
+          style={styles.zoomButton}
+          testID="map-zoom-out"
+        >
+          <Text style={styles.zoomText}>−</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+interface MarkerContextValue {
+  selected: boolean;
+  onCalloutPress?: () => void;
+}
+
+const MarkerContext = createContext<MarkerContextValue>({ selected: false });
+
+/** The marker's content stands centred on its point, its bottom edge there (a pin's tip). */
+const ANCHOR_BOX = 320;
+
+export function MapMarker({
+  coordinate,
+  onPress,
+  onCalloutPress,
+  children,
+  testID,
+  accessibilityLabel,
+}: MapMarkerProps) {
+  const id = useId();
+  const { project, selected, select } = useContext(MapContext);
+  const at = project(coordinate);
+  const markerContext = useMemo(
+    () => ({ selected: selected === id, onCalloutPress }),
+    [selected, id, onCalloutPress],
+  );
+  if (!at) return null;
+  const content: ReactNode[] = [];
+  const callouts: ReactNode[] = [];
+  // The callout rides above the picture.
+  (Array.isArray(children) ? children.flat() : [children]).forEach((child: ReactNode) => {
+    const element = child as { type?: unknown } | null;
+    if (element && element.type === MapCallout) callouts.push(child);
+    else content.push(child);
+  });
+  return (
+    <View
+      style={[styles.anchor, { left: at.x - ANCHOR_BOX / 2, top: at.y - ANCHOR_BOX }]}
+      pointerEvents="box-none"
+    >
+      <MarkerContext.Provider value={markerContext}>{callouts}</MarkerContext.Provider>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        onPress={() => {
+          select(selected === id ? undefined : id);
+          onPress?.({ nativeEvent: { coordinate } });
+        }}
+      >
+        {content}
+      </Pressable>
+    </View>
+  );
+}
+
+export function MapCallout({ children, onPress, testID }: MapCalloutProps) {
+  const { selected, onCalloutPress } = useContext(MarkerContext);
+  if (!selected) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.callout}
+      onPress={() => {
+        onPress?.();
+        onCalloutPress?.();
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: 'hidden', backgroundColor: '#e8ecef', cursor: 'grab' } as object,
+  anchor: {
+    position: 'absolute',
+    width: ANCHOR_BOX,
+    height: ANCHOR_BOX,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  callout: {
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    padding: 6,
+    marginBottom: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  zoomButtons: { position: 'absolute', top: 10, right: 10 },
+  zoomButton: {
+    width: 36,
+    height: 36,
+    marginBottom: 6,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  zoomText: { fontSize: 22, color: '#475756' },
+});
