@@ -13,6 +13,7 @@ import { AppInfo } from '@/screens/appInfo';
 import { Campaign, Campaigns } from '@/screens/campaigns';
 import { Contact } from '@/screens/contact';
 import { LogoutNavigationWrapper } from '@/screens/dashboard';
+import { AffiliateMap } from '@/screens/map';
 import { FAQ } from '@/screens/faq';
 import { PrivacyPolicy, TermsApp, TermsCard } from '@/screens/legal';
 import { UpgradePhoneNumber, WhyUpgradePhoneNumber } from '@/screens/phone';
@@ -34,7 +35,7 @@ export const ScreenRegistry = {
   Account,
   AccountCreationStep1,
   AccountCreationStep2,
-  AffiliateMap: placeholder('AffiliateMap'),
+  AffiliateMap,
   AppInfo,
   Campaign,
   Campaigns,
