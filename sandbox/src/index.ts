@@ -18,4 +18,6 @@ export {
   DEMO_SECURITY_CODE,
   ISSUED_CARDS,
   STORE_COUNT,
+  STORE_VARIANT_IDS,
+  STORES_ON_ONE_SPOT,
 } from './seed';

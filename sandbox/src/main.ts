@@ -14,12 +14,25 @@ function portFromEnvironment(name: string, fallback: number): number {
 async function main(): Promise<void> {
   const defaults = readDefaults();
   const lifetime = process.env.ACCESS_TOKEN_LIFETIME_SECONDS;
+  const count = (name: string) => {
+    const text = process.env[name];
+    if (text === undefined || text.trim() === '') return undefined;
+    const value = Number(text);
+    if (!Number.isInteger(value) || value < 0) {
+      throw new Error(`${name} must be a whole number, not "${text}"`);
+    }
+    return value;
+  };
+  const storeCount = count('STORE_COUNT');
+  const maxStoresPerSearch = count('STORES_PER_SEARCH');
   const sandbox = await startSandbox({
     cardServicesPort: portFromEnvironment('CARD_SERVICES_PORT', defaults.cardServicesPort),
     notificationsPort: portFromEnvironment('NOTIFICATIONS_PORT', defaults.notificationsPort),
     adminPort: portFromEnvironment('ADMIN_PORT', defaults.adminPort),
     ...(process.env.SANDBOX_HOST ? { host: process.env.SANDBOX_HOST } : {}),
     ...(lifetime ? { accessTokenLifetimeSeconds: Number(lifetime) } : {}),
+    ...(storeCount !== undefined ? { storeCount } : {}),
+    ...(maxStoresPerSearch ? { maxStoresPerSearch } : {}),
   });
   process.stdout.write(`${JSON.stringify(sandbox.urls)}\n`);
 

@@ -263,7 +263,11 @@ function account(
   };
 }
 
-export function createSeedState(seed: number, urls: SeedUrls): SandboxState {
+export function createSeedState(
+  seed: number,
+  urls: SeedUrls,
+  storeCount: number = STORE_COUNT,
+): SandboxState {
   const random = createRandom(seed);
   // Accounts added to the seed later draw from their own generator, so the earlier data (and the
   // stores drawn after the users) stay exactly as they were.
@@ -483,7 +487,7 @@ export function createSeedState(seed: number, urls: SeedUrls): SandboxState {
     pendingLogins: [],
     campaigns: campaigns(urls),
     campaignListsOnce: [],
-    stores: stores(random, urls),
+    stores: [...stores(random, urls, storeCount), ...storeVariants(urls)],
     contactMessages: [],
     nextId: {
       user: 2000,
@@ -804,12 +808,23 @@ const thessaloniki: AreaSeed = {
   lon: [22.93, 22.96],
 };
 
+/** Generated stores; `storeCount` (env STORE_COUNT) sets another number, e.g. for the bench. */
 export const STORE_COUNT = 3000;
+/** Stores at one spot (a shopping centre), enough to make a cluster of three digits. */
+export const STORES_ON_ONE_SPOT = 120;
+export const STORE_VARIANT_IDS = {
+  blankAddress: 90001,
+  blankTexts: 90002,
+  nameAndCoordinatesOnly: 90003,
+  unparseableCoordinates: 90004,
+  unsafeLinks: 90005,
+  firstOnOneSpot: 90101,
+} as const;
 
-function stores(random: Random, urls: SeedUrls): StoreState[] {
+function stores(random: Random, urls: SeedUrls, count: number): StoreState[] {
   const result: StoreState[] = [];
   const between = ([low, high]: [number, number]) => low + random.next() * (high - low);
-  for (let index = 0; index < STORE_COUNT; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     const id = 10001 + index;
     const roll = random.next();
     const area = roll < 0.8 ? centralAthens : roll < 0.95 ? random.pick(suburbs) : thessaloniki;
@@ -869,4 +884,104 @@ function stores(random: Random, urls: SeedUrls): StoreState[] {
     });
   }
   return result;
+}
+
+/**
+ * Stores with the shapes a real catalogue holds besides the well-formed ones, all inside the map's
+ * first box in central Athens and among the stores nearest its centre: blank or missing address parts, texts of blanks only, a store with
+ * nothing but a name and coordinates, coordinates that do not parse (answered as if it stood at
+ * `listedAt`), links with unsafe schemes, and many stores at one spot.
+ */
+function storeVariants(urls: SeedUrls): StoreState[] {
+  const complete = (id: number, name: string, latitude: string, longitude: string): StoreState => ({
+    id,
+    name,
+    latitude,
+    longitude,
+    logo: '',
+    header: '',
+    categoryEn: 'Cafe',
+    categoryGr: 'Καφέ',
+    tagsEn: ['Coffee'],
+    tagsGr: ['Καφές'],
+    regionEn: 'Attica',
+    regionGr: 'Αττική',
+    cityEn: 'Athens',
+    cityGr: 'Αθήνα',
+    addressEn: 'Ermou 10',
+    addressGr: 'Ερμού 10',
+    zip: '10563',
+    telephone: '2101234567',
+    websiteUrl: 'https://example.com',
+    facebookUrl: '',
+    linkedInUrl: '',
+    businessHoursEn: 'Mon-Fri 08:00-20:00',
+    businessHoursGr: 'Δευ-Παρ 08:00-20:00',
+    yummoCard: true,
+    chequesTremik: false,
+    giftVoucher: false,
+    quillo: false,
+    delivery: false,
+    onlineOrder: false,
+    pos: true,
+    mobilePos: false,
+  });
+  const { zip: _zip, ...withoutZip } = complete(
+    STORE_VARIANT_IDS.blankAddress,
+    'Blank Address Bakery',
+    '37.9745000',
+    '23.7350000',
+  );
+  const blankAddress = { ...withoutZip, cityEn: '   ', cityGr: '   ' } as StoreState;
+  const blankTexts: StoreState = {
+    ...complete(STORE_VARIANT_IDS.blankTexts, 'Blank Texts Deli', '37.9768000', '23.7375000'),
+    categoryEn: '  ',
+    categoryGr: '  ',
+    regionEn: ' ',
+    regionGr: ' ',
+    cityEn: ' ',
+    cityGr: ' ',
+    addressEn: '  ',
+    addressGr: '  ',
+    zip: '',
+    telephone: ' ',
+    websiteUrl: '  ',
+    businessHoursEn: '   ',
+    businessHoursGr: '   ',
+  };
+  const nameAndCoordinatesOnly = {
+    id: STORE_VARIANT_IDS.nameAndCoordinatesOnly,
+    name: 'Corner Kiosk',
+    latitude: '37.9762000',
+    longitude: '23.7345000',
+    tagsEn: [],
+    tagsGr: [],
+  } as unknown as StoreState;
+  const unparseableCoordinates: StoreState = {
+    ...complete(STORE_VARIANT_IDS.unparseableCoordinates, 'Lost Coordinates Cafe', 'n/a', ''),
+    listedAt: { lat: 37.9758, lon: 23.7365 },
+  };
+  const unsafeLinks: StoreState = {
+    ...complete(STORE_VARIANT_IDS.unsafeLinks, 'Unsafe Links Bistro', '37.9775000', '23.7370000'),
+    facebookUrl: 'javascript:alert(document.cookie)',
+    linkedInUrl: 'intent://scan/#Intent;scheme=zxing;end',
+    websiteUrl: 'javascript:alert(1)',
+  };
+  const onOneSpot = Array.from({ length: STORES_ON_ONE_SPOT }, (_, index) => ({
+    ...complete(
+      STORE_VARIANT_IDS.firstOnOneSpot + index,
+      `Mall Shop ${index + 1}`,
+      '37.9775000',
+      '23.7340000',
+    ),
+    logo: index % 2 === 0 ? `${urls.adminUrl}/static/stores/logo-${index % 8}.png` : '',
+  }));
+  return [
+    blankAddress,
+    blankTexts,
+    nameAndCoordinatesOnly,
+    unparseableCoordinates,
+    unsafeLinks,
+    ...onOneSpot,
+  ];
 }

@@ -84,6 +84,10 @@ export interface SandboxOptions {
   httpControl?: boolean;
   /** Overrides of the demo credentials; sandbox/defaults.json otherwise. */
   credentials?: Partial<Credentials>;
+  /** Generated stores besides the fixed variants; `STORE_COUNT` unless given. */
+  storeCount?: number;
+  /** At most this many stores in one search answer; 300 unless given. */
+  maxStoresPerSearch?: number;
 }
 
 export interface SessionTokens {
@@ -386,11 +390,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     NOTIFICATIONS_SERVICE_URL: origin(bound[1]),
     ADMIN_SERVICE_URL: origin(bound[2]),
   };
-  seedState = createSeedState(options.seed ?? DEFAULT_SEED, {
-    notificationsUrl: urls.NOTIFICATIONS_SERVICE_URL,
-    adminUrl: urls.ADMIN_SERVICE_URL,
-  });
-  world = { state: structuredClone(seedState), tokens, credentials, urls };
+  seedState = createSeedState(
+    options.seed ?? DEFAULT_SEED,
+    { notificationsUrl: urls.NOTIFICATIONS_SERVICE_URL, adminUrl: urls.ADMIN_SERVICE_URL },
+    options.storeCount,
+  );
+  world = {
+    state: structuredClone(seedState),
+    tokens,
+    credentials,
+    urls,
+    ...(options.maxStoresPerSearch ? { maxStoresPerSearch: options.maxStoresPerSearch } : {}),
+  };
 
   let closing: Promise<void> | undefined;
   return {

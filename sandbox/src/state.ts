@@ -142,6 +142,8 @@ export interface StoreState {
   onlineOrder: boolean;
   pos: boolean;
   mobilePos: boolean;
+  /** Where a store whose coordinates do not parse is taken to stand when searching; not sent. */
+  listedAt?: { lat: number; lon: number };
 }
 
 export interface SandboxState {

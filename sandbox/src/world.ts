@@ -20,6 +20,8 @@ export interface World {
   tokens: TokenStore;
   credentials: Credentials;
   urls: SandboxUrls;
+  /** At most this many stores per search answer; the service's own limit unless set. */
+  maxStoresPerSearch?: number;
 }
 
 export interface Context {

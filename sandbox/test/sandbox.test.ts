@@ -5,6 +5,8 @@ import {
   DEMO_ACCOUNTS,
   DEMO_PASSWORD,
   DEMO_SECURITY_CODE,
+  STORE_VARIANT_IDS,
+  STORES_ON_ONE_SPOT,
   readDefaults,
   startSandbox,
   type Sandbox,
@@ -331,6 +333,62 @@ describe('admin service', () => {
       ['categories', 'tags', 'cities'],
     );
     assert.equal(sandbox.control.requests().at(-1)?.path, '/api/stores/suggest/el/a%2Fb%3Fc%23d');
+  });
+
+  const firstBox = {
+    type: '',
+    keyword: '',
+    acceptsCard: true,
+    quillo: false,
+    origin: { latitude: 37.9755691, longitude: 23.7361789 },
+    bounds: { ne: { lat: 37.9830691, lon: 23.7436789 }, sw: { lat: 37.9680691, lon: 23.7286789 } },
+  };
+  const find = async (url: string, body: unknown) =>
+    (await (
+      await fetch(`${url}/api/stores/find`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json()) as Record<string, unknown>[];
+
+  it('answers the odd stores of a real catalogue in the first box of the map', async () => {
+    const stores = await find(sandbox.urls.ADMIN_SERVICE_URL, { ...firstBox, acceptsCard: false });
+    const byId = new Map(stores.map((store) => [store.id, store]));
+    assert.equal(byId.get(STORE_VARIANT_IDS.blankAddress)?.cityEn, '   ');
+    assert.equal('zip' in (byId.get(STORE_VARIANT_IDS.blankAddress) ?? {}), false);
+    assert.equal(byId.get(STORE_VARIANT_IDS.blankTexts)?.telephone, ' ');
+    assert.deepEqual(byId.get(STORE_VARIANT_IDS.nameAndCoordinatesOnly), {
+      id: STORE_VARIANT_IDS.nameAndCoordinatesOnly,
+      name: 'Corner Kiosk',
+      latitude: '37.9762000',
+      longitude: '23.7345000',
+      distance: byId.get(STORE_VARIANT_IDS.nameAndCoordinatesOnly)?.distance,
+    });
+    const lost = byId.get(STORE_VARIANT_IDS.unparseableCoordinates);
+    assert.equal(lost?.latitude, 'n/a');
+    assert.equal('listedAt' in (lost ?? {}), false);
+    assert.match(String(byId.get(STORE_VARIANT_IDS.unsafeLinks)?.facebookUrl), /^javascript:/);
+    const onOneSpot = stores.filter(
+      (store) => store.latitude === '37.9775000' && store.longitude === '23.7340000',
+    );
+    assert.equal(onOneSpot.length, STORES_ON_ONE_SPOT);
+  });
+
+  it('seeds another number of stores and answers more of them when told', async () => {
+    const large = await startSandbox({ storeCount: 5000, maxStoresPerSearch: 10000 });
+    try {
+      const wide = {
+        ...firstBox,
+        acceptsCard: false,
+        bounds: { ne: { lat: 41, lon: 24 }, sw: { lat: 37, lon: 22 } },
+      };
+      const stores = await find(large.urls.ADMIN_SERVICE_URL, wide);
+      assert.equal(stores.length, 5000 + 5 + STORES_ON_ONE_SPOT);
+      assert.equal((await find(sandbox.urls.ADMIN_SERVICE_URL, wide)).length, 300);
+    } finally {
+      await large.close();
+    }
   });
 });
 

@@ -5,11 +5,26 @@ import { route, type Context, type Route } from '../world';
 
 /** A search answers at most this many stores, the nearest to the origin. */
 export const MAX_STORES_PER_SEARCH = 300;
+
+/** Where a store stands for the search: its coordinates, or `listedAt` when they do not parse. */
+function placeOf(store: StoreState): { lat: number; lon: number } | undefined {
+  const lat = Number(store.latitude);
+  const lon = Number(store.longitude);
+  if (
+    store.latitude?.trim() &&
+    store.longitude?.trim() &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lon)
+  ) {
+    return { lat, lon };
+  }
+  return store.listedAt;
+}
 const MAX_SUGGESTIONS_PER_GROUP = 5;
 
 /** Lower case without accents, so "καφε" finds "Καφέ" and "ΚΑΦΈ". */
-export function normalise(text: string): string {
-  return text
+export function normalise(text: string | undefined): string {
+  return (text ?? '')
     .normalize('NFD')
     .replace(/\p{Diacritic}/gu, '')
     .toLowerCase()
@@ -74,10 +89,12 @@ function find(context: Context): Reply {
   const inLongitude = (lon: number) =>
     sw.lon <= ne.lon ? lon >= sw.lon && lon <= ne.lon : lon >= sw.lon || lon <= ne.lon;
 
+  const limit = context.world.maxStoresPerSearch ?? MAX_STORES_PER_SEARCH;
   const found = context.world.state.stores
     .filter((store) => {
-      const lat = Number(store.latitude);
-      const lon = Number(store.longitude);
+      const place = placeOf(store);
+      if (!place) return false;
+      const { lat, lon } = place;
       return (
         lat >= Math.min(sw.lat, ne.lat) &&
         lat <= Math.max(sw.lat, ne.lat) &&
@@ -88,32 +105,28 @@ function find(context: Context): Reply {
       );
     })
     .map((store) => {
-      const metres = distanceMetres(
-        origin.lat,
-        origin.lon,
-        Number(store.latitude),
-        Number(store.longitude),
-      );
+      const place = placeOf(store) ?? { lat: origin.lat, lon: origin.lon };
+      const metres = distanceMetres(origin.lat, origin.lon, place.lat, place.lon);
       return { store, distance: Math.round(metres * 10) / 10 };
     });
   // The nearest ones are kept, but they go out in the catalogue's order: sorting is the app's job.
-  const nearest = [...found]
-    .sort((a, b) => a.distance - b.distance)
-    .slice(0, MAX_STORES_PER_SEARCH);
+  const nearest = [...found].sort((a, b) => a.distance - b.distance).slice(0, limit);
   const kept = new Set(nearest.map((entry) => entry.store.id));
   return ok(
     found
       .filter((entry) => kept.has(entry.store.id))
       .map(({ store, distance }) => {
-        const { tagsEn: _tagsEn, tagsGr: _tagsGr, ...record } = store;
+        const { tagsEn: _tagsEn, tagsGr: _tagsGr, listedAt: _listedAt, ...record } = store;
         return { ...record, distance };
       }),
   );
 }
 
-function suggestionsFrom(values: Iterable<string>, query: string): string[] {
+function suggestionsFrom(values: Iterable<string | undefined>, query: string): string[] {
   const wanted = normalise(query);
-  const unique = [...new Set(values)];
+  const unique = [...new Set(values)].filter(
+    (value): value is string => typeof value === 'string' && value.trim() !== '',
+  );
   return unique
     .map((value) => ({ value, at: normalise(value).indexOf(wanted) }))
     .filter((entry) => entry.at !== -1)
@@ -142,7 +155,7 @@ function suggest(context: Context): Reply {
     {
       title: 'tags',
       suggestions: suggestionsFrom(
-        stores.flatMap((s) => (english ? s.tagsEn : s.tagsGr)),
+        stores.flatMap((s) => (english ? s.tagsEn : s.tagsGr) ?? []),
         query,
       ),
     },
