@@ -280,7 +280,7 @@ export function MapMarker({
   if (!at) return null;
   const content: ReactNode[] = [];
   const callouts: ReactNode[] = [];
-  // The callout rides above the picture.
+  // The callout rides above the picture; it must be a child of the marker itself.
   (Array.isArray(children) ? children.flat() : [children]).forEach((child: ReactNode) => {
     const element = child as { type?: unknown } | null;
     if (element && element.type === MapCallout) callouts.push(child);

@@ -20,6 +20,7 @@ import { UpgradePhoneNumber, WhyUpgradePhoneNumber } from '@/screens/phone';
 import { PinEnrollment } from '@/screens/pin';
 import { AccountCreationStep1, AccountCreationStep2 } from '@/screens/registration';
 import { ForgotPassword, Login } from '@/screens/signIn';
+import { Store } from '@/screens/store';
 import { createPlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 // Screens take the props their navigator gives them.
@@ -55,7 +56,7 @@ export const ScreenRegistry = {
   PinEnrollment,
   PrivacyPolicy,
   SearchFriendsModal: placeholder('SearchFriendsModal'),
-  Store: placeholder('Store'),
+  Store,
   TermsApp,
   TermsCard,
   UpgradePhoneNumber,
