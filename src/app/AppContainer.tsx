@@ -10,9 +10,8 @@ import { addUpdateListener } from '@/services/updates';
 import { useAuthContext } from '@/session';
 
 import { chooseNavigator } from './chooseNavigator';
-import { AuthenticatedApp } from './navigation/AuthenticatedApp';
-import { AuthenticatedPinApp } from './navigation/AuthenticatedPinApp';
 import { documentTitle } from './navigation/documentTitle';
+import { AuthenticatedApp, AuthenticatedPinApp } from './navigation/signedInNavigators';
 import { UnauthenticatedApp } from './navigation/UnauthenticatedApp';
 import { useQueryHandlers } from './useQueryHandlers';
 

@@ -3,12 +3,22 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useLanguageContext } from '@/contexts';
 import { RichTextView, type LegalTextName } from '@/i18n';
 
+import { LongTextsGate } from './LongTextsGate';
+
 export interface LegalTextViewProps {
   name: LegalTextName | string;
 }
 
 /** One of the catalog's legal texts by name, in the current language. */
-export function LegalTextView({ name }: LegalTextViewProps) {
+export function LegalTextView(props: LegalTextViewProps) {
+  return (
+    <LongTextsGate>
+      <LegalText {...props} />
+    </LongTextsGate>
+  );
+}
+
+function LegalText({ name }: LegalTextViewProps) {
   const { i18n } = useLanguageContext();
   const texts = i18n.terms_content;
   const title = (i18n.headerTitles as Record<string, string | undefined>)[name];

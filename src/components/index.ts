@@ -21,6 +21,7 @@ export { LegalTextView } from './LegalTextView';
 export { ListItem } from './ListItem';
 export type { ListItemProps } from './ListItem';
 export { Loader } from '@/contexts/LoaderContext';
+export { LongTextsGate } from './LongTextsGate';
 export { MaskedInput } from './MaskedInput';
 export type { MaskedInputProps } from './MaskedInput';
 export { Masks } from './mask';

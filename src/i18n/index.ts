@@ -2,15 +2,8 @@ import { accessibilityLabelsEl } from './accessibilityLabels.el';
 import { accessibilityLabelsEn } from './accessibilityLabels.en';
 import { catalogEl } from './catalog.el';
 import { catalogEn } from './catalog.en';
+import { deepFreeze } from './deepFreeze';
 import type { Language, TextCatalog } from './types';
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
 
 // Shared by every reader for the life of the process; nobody may change them.
 const catalogs: { readonly [language in Language]: TextCatalog } = {
@@ -37,6 +30,7 @@ export function getAccessibilityLabels(language?: string | null): Readonly<Acces
 }
 
 export { goToUrl } from './goToUrl';
+export { areLongTextsLoaded, loadLongTextsAsync } from './longTexts';
 export * from './richText';
 export { RichTextView, renderInlineParts } from './RichTextView';
 export type { RichTextViewProps } from './RichTextView';
