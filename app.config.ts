@@ -100,7 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
       config: { googleMaps: { apiKey: setting('GOOGLE_MAPS_ANDROID_KEY', '') } },
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/icon-android.png' },
     plugins: [
       'expo-localization',
       'expo-secure-store',

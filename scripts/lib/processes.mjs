@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 export async function freePort() {
   return new Promise((resolve, reject) => {
@@ -117,15 +118,33 @@ const contentTypes = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves a web export, answering unknown paths with its index page. */
-export function serveStatic(root, port) {
+/**
+ * Serves a web export: the app's page for its own paths (no file extension), 404 for a missing
+ * file, so a missing picture or font is not answered with the page. With `gzip`, text answers
+ * are compressed for clients that accept it, as a production host does.
+ */
+export function serveStatic(root, port, { gzip = false } = {}) {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
     let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+    const found = file.startsWith(root) && existsSync(file) && !statSync(file).isDirectory();
+    if (!found) {
+      if (extname(path)) {
+        response.statusCode = 404;
+        response.end();
+        return;
+      }
       file = join(root, 'index.html');
     }
-    response.setHeader('Content-Type', contentTypes[extname(file)] ?? 'application/octet-stream');
+    const type = contentTypes[extname(file)] ?? 'application/octet-stream';
+    response.setHeader('Content-Type', type);
+    const compressible = /^(text\/|application\/json|image\/svg|font\/ttf)/.test(type);
+    if (gzip && compressible && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      response.setHeader('Content-Encoding', 'gzip');
+      response.setHeader('Vary', 'Accept-Encoding');
+      createReadStream(file).pipe(createGzip()).pipe(response);
+      return;
+    }
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {
