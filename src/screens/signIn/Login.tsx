@@ -86,7 +86,7 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
               right={
                 <Pressable
                   onPress={login.togglePasswordShown}
-                  hitSlop={10}
+                  style={styles.passwordToggle}
                   accessibilityRole="button"
                   accessibilityLabel={
                     login.isPasswordShown ? labels.HIDE_PASSWORD : labels.SHOW_PASSWORD
@@ -155,6 +155,14 @@ export function Login({ navigation }: NativeStackScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A finger-sized target around the small eye; the negative margin keeps the eye where it was.
+  passwordToggle: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -12,
+  },
   hidden: { display: 'none' },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   top: { paddingVertical: byWindowHeight(30) },
