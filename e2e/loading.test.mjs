@@ -1,0 +1,105 @@
+// What the browser fetches when: the sign-in page alone first, the rest when it is first shown.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { APP_URL, checkAccessibility, setUpBrowserTests, signedInStorage } from './harness.mjs';
+
+const CARDHOLDER = 'eleni.papadopoulou@example.com';
+
+const browser = setUpBrowserTests();
+
+/** A phone-sized page that records every script and font it fetches, and what answers them. */
+async function recordingPage(storage) {
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  if (storage) {
+    await context.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  const page = await context.newPage();
+  const fetched = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    fetched.push({ path, status: response.status(), type: response.headers()['content-type'] });
+  });
+  return { page, fetched };
+}
+
+const scripts = (fetched) => fetched.filter(({ path }) => path.endsWith('.js'));
+const isLongTextChunk = ({ path }) => /\/(faq|legal)-[0-9a-f]+\.js$/.test(path);
+
+test('the sign-in page fetches neither the FAQ nor the legal texts, and no file is the page', async () => {
+  const { page, fetched } = await recordingPage();
+  await page.goto(APP_URL);
+  await page
+    .getByRole('button', { name: /^(Log in|Σύνδεση)$/ })
+    .first()
+    .waitFor();
+  await page.waitForLoadState('networkidle');
+  await checkAccessibility(page, 'sign-in by phone');
+  const signInScripts = scripts(fetched);
+  assert.equal(signInScripts.filter(isLongTextChunk).length, 0, 'no FAQ or legal chunk');
+  // The icon fonts are the cut-down ones, and every file asked for is a file, not the page.
+  const fonts = fetched.filter(({ path }) => path.endsWith('.ttf'));
+  assert.ok(fonts.length > 0, 'icon fonts');
+  for (const { path } of fonts) assert.match(path, /\/icon-subsets\//);
+  for (const { path, status, type } of fetched) {
+    assert.equal(status, 200, path);
+    if (path !== '/') assert.ok(!type?.startsWith('text/html'), `${path} answered with the page`);
+  }
+  // The page names its favicon, and that is the app icon, not the page.
+  const html = await (await page.request.get(APP_URL)).text();
+  const icon = html.match(/<link[^>]*rel="(?:shortcut )?icon"[^>]*href="([^"]+)"/)?.[1];
+  assert.ok(icon, 'a favicon link');
+  const favicon = await page.request.get(new URL(icon, APP_URL).href);
+  assert.equal(favicon.status(), 200);
+  assert.match(favicon.headers()['content-type'], /^image\//);
+  const missing = await page.request.get(`${APP_URL}/assets/missing-picture.png`);
+  assert.equal(missing.status(), 404);
+  await page.context().close();
+});
+
+test('the show-password button is a finger-sized target around the same small eye', async () => {
+  const { page } = await recordingPage();
+  await page.goto(APP_URL);
+  const toggle = page.getByRole('button', { name: /^(Show password|Εμφάνιση κωδικού)$/ }).first();
+  await toggle.waitFor();
+  const target = await toggle.boundingBox();
+  assert.ok(target.width >= 44 && target.height >= 44, `${target.width}×${target.height}`);
+  // The eye keeps its size and its place: 20 points wide, its middle 20 points in from the
+  // field's right edge.
+  const eye = await toggle.locator('div').last().boundingBox();
+  const field = await page
+    .getByPlaceholder(/^(Password|Κωδικός)/)
+    .first()
+    .boundingBox();
+  assert.ok(Math.abs(eye.width - 20) <= 1, `eye ${eye.width} wide`);
+  const fromRight = field.x + field.width - (eye.x + eye.width / 2);
+  assert.ok(Math.abs(fromRight - 20) <= 1, `eye's middle ${fromRight} from the right edge`);
+  await page.context().close();
+});
+
+test('the drawer waits for the FAQ and legal chunks under the busy overlay, then shows them', async () => {
+  const { page, fetched } = await recordingPage(await signedInStorage(CARDHOLDER));
+  // A slow network for the long texts: while they come, the busy overlay covers the app.
+  const overlayWhileLoading = [];
+  await page.route(/\/(faq|legal)-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 600));
+    overlayWhileLoading.push(await page.getByTestId('loader-overlay').first().isVisible());
+    await route.continue();
+  });
+  await page.goto(APP_URL);
+  await page.getByText('Αρχική', { exact: true }).first().waitFor({ timeout: 20000 });
+  assert.ok(scripts(fetched).some(isLongTextChunk), 'the FAQ and legal texts came with the drawer');
+  assert.ok(overlayWhileLoading.length > 0 && overlayWhileLoading.every(Boolean), 'busy overlay');
+
+  // The drawer's legal screen shows its text at once.
+  await page.getByRole('button', { name: 'Μενού' }).first().click();
+  await page.getByText('Πολιτική Απορρήτου', { exact: true }).first().click();
+  await page
+    .getByText(/^ΕΝΗΜΕΡΩΣΗ|^ΠΟΛΙΤΙΚΗ|^PRIVACY/)
+    .first()
+    .waitFor();
+  await checkAccessibility(page, 'privacy policy');
+  await page.context().close();
+});
