@@ -1,7 +1,7 @@
 // `npm run bench`: prints size and speed figures of the web build against the local stand-in.
 // Not a test: nothing here fails on a number. Each timing is the median of several runs.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -36,16 +36,23 @@ const settings = sandboxSettings(ports);
 const outputDir = resolve('dist-bench');
 exportWeb(outputDir, settings);
 
-const bundles = filesEnding(outputDir, '.js').map((file) => readFileSync(file));
-const raw = bundles.reduce((sum, data) => sum + data.length, 0);
-const gzipped = bundles.reduce((sum, data) => sum + gzipSync(data, { level: 9 }).length, 0);
+const kib = (bytes) => (bytes / 1024).toFixed(1);
+const sizes = (files) =>
+  files.map((file) => {
+    const data = readFileSync(file);
+    return { file, raw: data.length, gzipped: gzipSync(data, { level: 9 }).length };
+  });
+const total = (rows, key) => rows.reduce((sum, row) => sum + row[key], 0);
+const chunks = sizes(filesEnding(outputDir, '.js'));
+const fonts = sizes(filesEnding(outputDir, '.ttf'));
 const pictureBytes = filesEnding(outputDir, '.png').reduce(
   (sum, file) => sum + statSync(file).size,
   0,
 );
 
 const sandbox = await startSandbox(ports);
-const web = await serveStatic(outputDir, await freePort());
+// Served compressed, as a production host serves it.
+const web = await serveStatic(outputDir, await freePort(), { gzip: true });
 const browser = await chromium.launch({
   executablePath: findChromium().executablePath,
   headless: true,
@@ -100,12 +107,90 @@ async function timed(label, runs, measure) {
 }
 
 const figures = [
-  ['web JavaScript, raw (KiB)', (raw / 1024).toFixed(1)],
-  ['web JavaScript, gzipped (KiB)', (gzipped / 1024).toFixed(1)],
+  ['web JavaScript, raw (KiB)', kib(total(chunks, 'raw'))],
+  ['web JavaScript, gzipped (KiB)', kib(total(chunks, 'gzipped'))],
+  ...chunks
+    .sort((a, b) => b.raw - a.raw)
+    .map(({ file, raw, gzipped }) => [
+      `  chunk ${basename(file)}, raw / gzipped (KiB)`,
+      `${kib(raw)} / ${kib(gzipped)}`,
+    ]),
+  [
+    'icon fonts, raw / gzipped (KiB)',
+    `${kib(total(fonts, 'raw'))} / ${kib(total(fonts, 'gzipped'))}`,
+  ],
   ['web pictures, every density (KiB)', (pictureBytes / 1024).toFixed(1)],
 ];
 
+/**
+ * What the browser fetches for a page, measured in the browser itself: bytes as transferred (the
+ * compressed bodies and their headers), requests, and the share of scripts and fonts.
+ */
+async function transferred(page, ready) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const urls = new Map();
+  const bytes = new Map();
+  cdp.on('Network.responseReceived', ({ requestId, response }) =>
+    urls.set(requestId, response.url),
+  );
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
+    bytes.set(requestId, encodedDataLength),
+  );
+  await page.goto(web.url);
+  await ready();
+  await page.waitForLoadState('networkidle');
+  const rows = [...bytes].map(([id, size]) => ({ url: urls.get(id) ?? '', size }));
+  const of = (filter) => rows.filter(filter);
+  const sum = (filter) => of(filter).reduce((all, row) => all + row.size, 0);
+  const isScript = ({ url }) => new URL(url, web.url).pathname.endsWith('.js');
+  const isFont = ({ url }) => new URL(url, web.url).pathname.endsWith('.ttf');
+  const isPicture = ({ url }) => new URL(url, web.url).pathname.endsWith('.png');
+  return {
+    bytes: sum(() => true),
+    requests: rows.length,
+    scripts: sum(isScript),
+    scriptRequests: of(isScript).length,
+    fonts: sum(isFont),
+    pictures: sum(isPicture),
+  };
+}
+
+async function pageFigures(label, open, ready) {
+  try {
+    const page = await open();
+    const measured = await transferred(page, () => ready(page));
+    await page.context().close();
+    return [
+      [`${label}: transferred, gzip (KiB)`, kib(measured.bytes)],
+      [`${label}: requests`, measured.requests],
+      [
+        `${label}: JavaScript transferred (KiB) in requests`,
+        `${kib(measured.scripts)} in ${measured.scriptRequests}`,
+      ],
+      [`${label}: fonts transferred (KiB)`, kib(measured.fonts)],
+      [`${label}: pictures transferred (KiB)`, kib(measured.pictures)],
+    ];
+  } catch (error) {
+    return [[label, `not measured (${error.message.split('\n')[0]})`]];
+  }
+}
+
 try {
+  figures.push(
+    ...(await pageFigures('sign-in page', newPage, (page) =>
+      page
+        .getByRole('button', { name: /^(Log in|Σύνδεση)$/ })
+        .first()
+        .waitFor({ timeout: 30000 }),
+    )),
+    ...(await pageFigures(
+      'dashboard',
+      () => signedInPage(CARDHOLDER),
+      (page) => page.getByTestId('transaction-item').first().waitFor({ timeout: 30000 }),
+    )),
+  );
+
   figures.push(
     await timed(`navigation to first render (ms)`, RUNS, async () => {
       const page = await newPage();
