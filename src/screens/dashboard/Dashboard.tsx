@@ -177,7 +177,7 @@ export function Dashboard() {
                   renderItem={renderTransaction}
                   keyExtractor={transactionKey}
                   initialNumToRender={15}
-                  maxToRenderPerBatch={10}
+                  maxToRenderPerBatch={5}
                   windowSize={7}
                   removeClippedSubviews={Platform.OS !== 'web'}
                   onEndReachedThreshold={0.1}
