@@ -7,6 +7,7 @@ import { flickUp } from '../scripts/lib/gestures.mjs';
 
 import {
   ARTIFACTS_DIR,
+  expectAmount,
   SERVICE_URLS,
   setUpBrowserTests,
   openApp,
@@ -50,25 +51,6 @@ async function serverView(email) {
       body: JSON.stringify({ receiver: FRIEND, userMessage: 'Lunch', amount, product_id: 11 }),
     });
   return { profile, rewards, send };
-}
-
-/** The euros and cents of an amount as the dashboard writes them: cut, not rounded. */
-function shown(amount) {
-  const [integer, fraction = ''] = String(amount).split('.');
-  return { integer: `${integer},`, cents: `${(fraction + '00').slice(0, 2)}€` };
-}
-
-async function expectAmount(page, index, amount) {
-  const { integer, cents: centsText } = shown(amount);
-  await page.waitForFunction(
-    ([at, whole, part]) => {
-      const integers = document.querySelectorAll('[data-testid="amount-integer"]');
-      const centTexts = document.querySelectorAll('[data-testid="amount-cents"]');
-      return integers[at]?.textContent === whole && centTexts[at]?.textContent === part;
-    },
-    [index, integer, centsText],
-    { timeout: 15000 },
-  );
 }
 
 const transactionPages = async (accountId) =>

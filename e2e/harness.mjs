@@ -116,6 +116,26 @@ export async function signedInStorage(
   };
 }
 
+/** The euros and cents of an amount as the dashboard writes them: cut, not rounded. */
+function shownAmount(amount) {
+  const [integer, fraction = ''] = String(amount).split('.');
+  return { integer: `${integer},`, cents: `${(fraction + '00').slice(0, 2)}€` };
+}
+
+/** Waits until the `index`-th amount on the page reads `amount`. */
+export async function expectAmount(page, index, amount) {
+  const { integer, cents: centsText } = shownAmount(amount);
+  await page.waitForFunction(
+    ([at, whole, part]) => {
+      const integers = document.querySelectorAll('[data-testid="amount-integer"]');
+      const centTexts = document.querySelectorAll('[data-testid="amount-cents"]');
+      return integers[at]?.textContent === whole && centTexts[at]?.textContent === part;
+    },
+    [index, integer, centsText],
+    { timeout: 15000 },
+  );
+}
+
 /** What a person sees as a notice at the bottom of the screen. */
 export const noticeText = (page, text) => page.getByText(text, { exact: false });
 

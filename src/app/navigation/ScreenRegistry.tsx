@@ -21,6 +21,7 @@ import { PinEnrollment } from '@/screens/pin';
 import { AccountCreationStep1, AccountCreationStep2 } from '@/screens/registration';
 import { ForgotPassword, Login } from '@/screens/signIn';
 import { Store } from '@/screens/store';
+import { SearchFriendsModalScreen, Treatlink } from '@/screens/treatlink';
 import { createPlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 // Screens take the props their navigator gives them.
@@ -49,13 +50,13 @@ export const ScreenRegistry = {
   Contact,
   Dashboard: LogoutNavigationWrapper,
   FAQ,
-  Treatlink: placeholder('Treatlink'),
+  Treatlink,
   ForgotPassword,
   Login,
   ManageCards: placeholder('ManageCards'),
   PinEnrollment,
   PrivacyPolicy,
-  SearchFriendsModal: placeholder('SearchFriendsModal'),
+  SearchFriendsModal: SearchFriendsModalScreen,
   Store,
   TermsApp,
   TermsCard,

@@ -1,0 +1,3 @@
+export { Treatlink } from './Treatlink';
+export { SearchFriendsModalScreen } from './SearchFriendsModalScreen';
+export type { TreatlinkMainParams, SelectedFriend } from './types';
