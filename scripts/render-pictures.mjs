@@ -6,7 +6,13 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { renderAll, assetsDirectory } = require('./lib/pictures.js');
+const {
+  renderAll,
+  renderOnboarding,
+  onboardingModule,
+  onboardingModuleText,
+  assetsDirectory,
+} = require('./lib/pictures.js');
 
 const check = process.argv.includes('--check');
 const stale = [];
@@ -20,6 +26,14 @@ for (const picture of renderAll()) {
     writeFileSync(path, picture.png);
   }
 }
+const onboarding = onboardingModuleText(renderOnboarding());
+if (check) {
+  if (!existsSync(onboardingModule) || readFileSync(onboardingModule, 'utf8') !== onboarding)
+    stale.push('the onboarding pictures');
+} else {
+  writeFileSync(onboardingModule, onboarding);
+}
+bytes += onboarding.length;
 if (stale.length) {
   console.error(`These pictures differ from their sources: ${stale.join(', ')}`);
   process.exit(1);

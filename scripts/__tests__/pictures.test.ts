@@ -1,7 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const { table, renderAll, fileName, assetsDirectory } = require('../lib/pictures.js');
+const {
+  table,
+  renderAll,
+  renderOnboarding,
+  onboardingModule,
+  onboardingModuleText,
+  fileName,
+  assetsDirectory,
+} = require('../lib/pictures.js');
 const { decodePng } = require('../lib/png.js');
 
 type Rendered = {
@@ -44,6 +52,20 @@ describe('the pictures', () => {
       expect(shares[0]).toBeLessThan(0.95);
     },
   );
+
+  it('keeps the onboarding pictures as their sources render them, each drawn at its size', () => {
+    const pictures: Rendered[] = renderOnboarding();
+    expect(readFileSync(onboardingModule, 'utf8')).toBe(onboardingModuleText(pictures));
+    for (const picture of pictures) {
+      expect([picture.width, picture.height]).toEqual([
+        picture.expected.width,
+        picture.expected.height,
+      ]);
+      const shares = colourShares(picture.pixels);
+      expect(shares.length).toBeGreaterThan(2);
+      expect(shares[0]).toBeLessThan(0.95);
+    }
+  });
 
   it('draws the notification icon white on transparent, as Android requires', () => {
     const icon = decodePng(readFileSync(join(assetsDirectory, 'notification-icon.png')));

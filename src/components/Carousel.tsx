@@ -51,6 +51,8 @@ export interface CarouselProps<Item> {
   loop?: boolean;
   /** Names the slides' region, which the keyboard reaches and scrolls. */
   accessibilityLabel?: string;
+  /** Lays the dots over the foot of the pages, in this colour, for pages as high as the window. */
+  dotsOver?: { color: string };
 }
 
 // Read once: the app runs in portrait, so the window keeps its width.
@@ -73,6 +75,7 @@ export function Carousel<Item>({
   arrows = false,
   loop = true,
   accessibilityLabel,
+  dotsOver,
 }: CarouselProps<Item>) {
   const pages = useMemo(() => buildPages(data.length, loop), [data.length, loop]);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -263,7 +266,11 @@ export function Carousel<Item>({
         ) : null}
       </View>
       {dots > 0 ? (
-        <View style={styles.dots} accessibilityRole="tablist">
+        <View
+          style={[styles.dots, dotsOver && styles.dotsOver]}
+          accessibilityRole="tablist"
+          pointerEvents="box-none"
+        >
           {Array.from({ length: dots }, (_unused, dot) => (
             <Pressable
               key={dot}
@@ -274,7 +281,12 @@ export function Carousel<Item>({
               aria-selected={dot === activeDot}
               hitSlop={8}
               onPress={(_event: GestureResponderEvent) => goToPage(dot + pages.firstPage)}
-              style={[styles.dot, dot === activeDot && styles.activeDot]}
+              style={[
+                styles.dot,
+                dot === activeDot && styles.activeDot,
+                dotsOver && { borderColor: dotsOver.color },
+                dotsOver && dot === activeDot && { backgroundColor: dotsOver.color },
+              ]}
             />
           ))}
         </View>
@@ -294,6 +306,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 16,
   },
+  dotsOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   dot: {
     width: 8,
     height: 8,

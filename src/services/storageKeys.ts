@@ -6,6 +6,8 @@ export const StorageKeys = {
   STORE_VISITED: 'storeVisited',
   PIN_FAILED_ATTEMPTS: 'pinFailedAttempts',
   PIN_LOCKED_OUT_AT: 'pinLockedOutAt',
+  /** Written "false" once the welcome carousel was seen; nothing reads it yet. */
+  SHOULD_SEE_WELCOME: 'shouldSeeWelcome',
 } as const;
 
 /** Names of the secret items (keychain on phones). */

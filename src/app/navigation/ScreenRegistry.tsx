@@ -22,6 +22,7 @@ import { AccountCreationStep1, AccountCreationStep2 } from '@/screens/registrati
 import { ForgotPassword, Login } from '@/screens/signIn';
 import { Store } from '@/screens/store';
 import { SearchFriendsModalScreen, Treatlink } from '@/screens/treatlink';
+import { WelcomeScreen } from '@/screens/welcome';
 import { createPlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 // Screens take the props their navigator gives them.
@@ -61,7 +62,7 @@ export const ScreenRegistry = {
   TermsApp,
   TermsCard,
   UpgradePhoneNumber,
-  Welcome: placeholder('Welcome'),
+  Welcome: WelcomeScreen,
   WhyUpgradePhoneNumber,
 } satisfies Record<string, Screen>;
 

@@ -1,0 +1,177 @@
+/* Text lines of the onboarding drawings turned into outline paths: each line set in one sans-serif
+   face with Greek and Latin letters, at the capital height given, its letters spaced so that its
+   ink runs exactly from the given left edge to the given right edge, on the given baseline. */
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+const opentype = require('opentype.js');
+
+const root = join(__dirname, '..', '..');
+const fontFile = (script, weight) =>
+  join(root, `node_modules/@fontsource/noto-sans/files/noto-sans-${script}-${weight}-normal.woff`);
+const WEIGHTS = { light: 300, regular: 400, bold: 700 };
+
+const fonts = new Map();
+function fontsOf(weight) {
+  const number = WEIGHTS[weight];
+  if (number === undefined) throw new Error(`Unknown weight ${weight}`);
+  if (!fonts.has(number)) {
+    const load = (script) => {
+      const bytes = readFileSync(fontFile(script, number));
+      return opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+    };
+    fonts.set(number, { latin: load('latin'), greek: load('greek') });
+  }
+  return fonts.get(number);
+}
+
+/** The glyph of a character and the face it comes from: Greek letters from the Greek cut. */
+function glyphOf(faces, character) {
+  const greek = faces.greek.charToGlyph(character);
+  if (greek.index !== 0 && /[\u0370-\u03ff\u1f00-\u1fff]/.test(character))
+    return { face: faces.greek, glyph: greek };
+  const latin = faces.latin.charToGlyph(character);
+  if (latin.index !== 0) return { face: faces.latin, glyph: latin };
+  if (greek.index !== 0) return { face: faces.greek, glyph: greek };
+  throw new Error(`No glyph for ${JSON.stringify(character)}`);
+}
+
+const round = (value) => Math.round(value * 100) / 100;
+
+// A tenth of an artboard unit is under a third of a pixel on any phone: finer digits only add bytes.
+const tenths = (value) => Math.round(value * 10);
+function number(value) {
+  const text = (value / 10).toString();
+  return text.replace(/^(-?)0\./, '$1.');
+}
+/** Compact path data: relative commands between positions rounded to tenths, so rounding never
+    accumulates along a path. */
+function compactPathData(commands) {
+  let out = '';
+  let x = 0;
+  let y = 0;
+  let startX = 0;
+  let startY = 0;
+  let previous = '';
+  const pair = (px, py) => {
+    const dx = number(tenths(px) - x);
+    const dy = number(tenths(py) - y);
+    return `${dx}${dy.startsWith('-') ? '' : ' '}${dy}`;
+  };
+  const join = (parts) =>
+    parts.reduce((text, part) => text + (text && !part.startsWith('-') ? ' ' : '') + part, '');
+  for (const command of commands) {
+    if (command.type === 'Z') {
+      out += 'z';
+      x = startX;
+      y = startY;
+      previous = 'z';
+      continue;
+    }
+    const letter = command.type.toLowerCase();
+    let parts;
+    if (letter === 'q') parts = [pair(command.x1, command.y1), pair(command.x, command.y)];
+    else if (letter === 'c')
+      parts = [
+        pair(command.x1, command.y1),
+        pair(command.x2, command.y2),
+        pair(command.x, command.y),
+      ];
+    else parts = [pair(command.x, command.y)];
+    const body = join(parts);
+    out +=
+      (letter === previous && letter !== 'm' ? (body.startsWith('-') ? '' : ' ') : letter) + body;
+    x = tenths(command.x);
+    y = tenths(command.y);
+    if (letter === 'm') {
+      startX = x;
+      startY = y;
+    }
+    previous = letter;
+  }
+  return out;
+}
+
+/** Lays the runs of one line out from x 0 with `spacing` between letters; returns each run's
+    glyph placements and the line's ink edges. */
+function layout(runs, capHeight, spacing) {
+  let x = 0;
+  let inkLeft = Infinity;
+  let inkRight = -Infinity;
+  const placed = runs.map((run, runIndex) => {
+    const faces = fontsOf(run.weight);
+    const size = (capHeight * faces.latin.unitsPerEm) / faces.latin.tables.os2.sCapHeight;
+    const glyphs = [];
+    const text = runIndex === 0 ? run.words : ` ${run.words}`;
+    for (const character of text) {
+      const { face, glyph } = glyphOf(faces, character);
+      const scale = size / face.unitsPerEm;
+      if (character !== ' ') {
+        const box = glyph.getBoundingBox();
+        if (box.x1 !== box.x2) {
+          inkLeft = Math.min(inkLeft, x + box.x1 * scale);
+          inkRight = Math.max(inkRight, x + box.x2 * scale);
+        }
+        glyphs.push({ glyph, x, size, scale });
+      }
+      x += glyph.advanceWidth * scale + spacing;
+    }
+    return { ...run, glyphs };
+  });
+  return { placed, inkLeft, inkRight };
+}
+
+function countLetters(runs) {
+  return runs.reduce((sum, run, index) => sum + [...run.words].length + (index ? 1 : 0), 0);
+}
+
+/** The outline of a line: `{ runs: [{ id, d, ink }] }`, ink boxes in artboard units. */
+function outlineLine({ runs, capHeight, baseline, left, right }) {
+  const natural = layout(runs, capHeight, 0);
+  const gaps = countLetters(runs) - 1;
+  const spacing = gaps > 0 ? (right - left - (natural.inkRight - natural.inkLeft)) / gaps : 0;
+  const { placed, inkLeft } = layout(runs, capHeight, spacing);
+  const shift = left - inkLeft;
+  return placed.map((run) => {
+    const path = new opentype.Path();
+    for (const { glyph, x, size } of run.glyphs)
+      path.extend(glyph.getPath(x + shift, baseline, size));
+    const box = path.getBoundingBox();
+    return {
+      id: run.id,
+      d: compactPathData(path.commands),
+      ink: {
+        x: round(box.x1),
+        y: round(box.y1),
+        width: round(box.x2 - box.x1),
+        height: round(box.y2 - box.y1),
+      },
+    };
+  });
+}
+
+/** A line of the table: its runs with their words (the id's words unless given). */
+function runsOf(line) {
+  const runs = line.runs ?? [{ id: line.id, weight: line.weight, words: line.words }];
+  return runs.map((run) => ({
+    id: run.id,
+    weight: run.weight ?? line.weight,
+    words: run.words ?? run.id.replace(/-/g, ' '),
+  }));
+}
+
+/** Every drawing's outlines, from the table of lines. */
+function outlineAll(table) {
+  const result = {};
+  for (const [drawing, lines] of Object.entries(table)) {
+    result[drawing] = {};
+    for (const line of lines) {
+      for (const run of outlineLine({ ...line, runs: runsOf(line) })) {
+        if (result[drawing][run.id]) throw new Error(`${drawing}: ${run.id} twice`);
+        result[drawing][run.id] = { d: run.d, ink: run.ink };
+      }
+    }
+  }
+  return result;
+}
+
+module.exports = { outlineAll, outlineLine };

@@ -1,0 +1,39 @@
+import { Carousel, type CarouselItemInfo } from '@/components';
+
+import { Intro_1, Intro_2 } from './Intro';
+import { SlideWrapper } from './SlideWrapper';
+import { useWelcomeNavigation } from './useWelcomeNavigation';
+
+/** The items 1 to 8: seven slides, then an empty page whose arrival ends the carousel. */
+export const WELCOME_ITEMS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8];
+
+// The slides that follow the second come with their own drawings; until then, their colour.
+const LATER_SLIDE_COLOUR = '#2ABDD7';
+
+/** "Welcome": the onboarding carousel of the signed-out app. */
+export function WelcomeScreen() {
+  const { goToRegister, goToLogin, onItemChange } = useWelcomeNavigation();
+  const renderItem = ({ item }: CarouselItemInfo<number>) => {
+    switch (item) {
+      case 1:
+        return <Intro_1 goToRegister={goToRegister} goToLogin={goToLogin} />;
+      case 2:
+        return <Intro_2 />;
+      case 8:
+        return null;
+      default:
+        return <SlideWrapper colour={LATER_SLIDE_COLOUR} />;
+    }
+  };
+  return (
+    <Carousel
+      data={WELCOME_ITEMS}
+      renderItem={renderItem}
+      loop={false}
+      arrows={false}
+      fakeLastSlide
+      onItemChange={onItemChange}
+      dotsOver={{ color: '#2ABDD7' }}
+    />
+  );
+}
