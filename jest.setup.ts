@@ -64,3 +64,6 @@ jest.mock('@/services/biometrics', () => require('@/services/biometrics.web'));
 jest.mock('@/services/location', () => require('@/services/location.web'));
 jest.mock('@/services/systemSettings', () => require('@/services/systemSettings.web'));
 jest.mock('@/services/maps', () => require('@/services/maps.web'));
+jest.mock('@/services/clipboard', () => require('@/services/clipboard.web'));
+jest.mock('@/services/googlePay', () => require('@/services/googlePay.web'));
+jest.mock('@/services/screenCapture', () => require('@/services/screenCapture.web'));

@@ -74,6 +74,7 @@ export function setUpSandbox(): SandboxControl {
     expireAccessTokens: () => current().expireAccessTokens(),
     revokeRefreshTokens: () => current().revokeRefreshTokens(),
     issueTokens: (email) => current().issueTokens(email),
+    addGoogleToken: (cardId, token) => current().addGoogleToken(cardId, token),
   };
 }
 

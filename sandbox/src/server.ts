@@ -121,6 +121,8 @@ export interface SandboxControl {
   revokeRefreshTokens(): void;
   /** A session for a demo user without the sign-in flow (matched by e-mail). */
   issueTokens(userEmail: string): SessionTokens;
+  /** Lists a phone-wallet token for a card, as a finished provisioning does on the real service. */
+  addGoogleToken(cardId: number, token: string): void;
 }
 
 export interface Sandbox {
@@ -235,6 +237,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         userId: user.id,
       };
     },
+    addGoogleToken(cardId, token) {
+      if (!world) throw new Error('The sandbox is not running');
+      const card = world.state.users
+        .flatMap((user) => user.accounts)
+        .map((account) => account.card)
+        .find((candidate) => candidate?.id === cardId);
+      if (!card) throw new Error(`No card ${cardId}`);
+      card.googleTokens.push(token);
+    },
   };
 
   function controlReply(request: ParsedRequest): Reply {
@@ -293,6 +304,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         } catch (error) {
           return fail(404, 'SB03', (error as Error).message);
         }
+      }
+      case 'add-google-token': {
+        const token = typeof body.token === 'string' ? body.token : '';
+        if (!token) fail(400, 'SB01', 'token is required');
+        try {
+          control.addGoogleToken(Number(body.cardId), token);
+        } catch (error) {
+          return fail(404, 'SB03', (error as Error).message);
+        }
+        return ok({ added: token });
       }
       default:
         return fail(404, 'SB04', `Unknown control action: ${action}`);

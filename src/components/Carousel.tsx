@@ -51,6 +51,9 @@ export interface CarouselProps<Item> {
   loop?: boolean;
   /** Names the slides' region, which the keyboard reaches and scrolls. */
   accessibilityLabel?: string;
+  /** The item to show, when its owner decides it (after its data shrank, say): the carousel moves
+      there whenever it changes, without reporting it back. */
+  index?: number;
   /** Lays the dots over the foot of the pages, in this colour, for pages as high as the window. */
   dotsOver?: { color: string };
 }
@@ -76,6 +79,7 @@ export function Carousel<Item>({
   loop = true,
   accessibilityLabel,
   dotsOver,
+  index: ownerIndex,
 }: CarouselProps<Item>) {
   const pages = useMemo(() => buildPages(data.length, loop), [data.length, loop]);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -166,12 +170,26 @@ export function Carousel<Item>({
   useLayoutEffect(() => {
     if (placedPages.current === pages) return;
     placedPages.current = pages;
-    const item = Math.min(reportedIndex.current, Math.max(data.length - 1, 0));
+    const shown = ownerIndex ?? reportedIndex.current;
+    const item = Math.min(shown, Math.max(data.length - 1, 0));
+    reportedIndex.current = item;
     currentPage.current = item + pages.firstPage;
     lastOffset.current = currentPage.current * PAGE_WIDTH;
     pendingPage.current = null;
     hasPlacedFirstPage.current = false;
+    // Only a change of the pages places them anew; the owner's index is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pages, data.length]);
+
+  // The owner moved the carousel: show that item at once, as if it had always been there.
+  useLayoutEffect(() => {
+    if (ownerIndex === undefined || ownerIndex === reportedIndex.current) return;
+    if (ownerIndex < 0 || ownerIndex >= data.length) return;
+    reportedIndex.current = ownerIndex;
+    currentPage.current = ownerIndex + pages.firstPage;
+    pendingPage.current = null;
+    scrollToPage(currentPage.current, false);
+  }, [ownerIndex, data.length, pages.firstPage, scrollToPage]);
 
   const placeFirstPage = useCallback(() => {
     if (hasPlacedFirstPage.current || currentPage.current === 0) return;
@@ -229,7 +247,8 @@ export function Carousel<Item>({
   if (data.length === 0) return null;
 
   const dots = dotCount(data.length, fakeLastSlide);
-  const activeDot = activeDotOf(activeIndex, dots);
+  // An owner that sets the item also hears of every change, so its index is the one shown.
+  const activeDot = activeDotOf(ownerIndex ?? activeIndex, dots);
 
   return (
     <View>

@@ -11,6 +11,7 @@ import {
 } from '@/screens/account';
 import { AppInfo } from '@/screens/appInfo';
 import { Campaign, Campaigns } from '@/screens/campaigns';
+import { ManageCards } from '@/screens/cards';
 import { Contact } from '@/screens/contact';
 import { LogoutNavigationWrapper } from '@/screens/dashboard';
 import { AffiliateMap } from '@/screens/map';
@@ -54,7 +55,7 @@ export const ScreenRegistry = {
   Treatlink,
   ForgotPassword,
   Login,
-  ManageCards: placeholder('ManageCards'),
+  ManageCards,
   PinEnrollment,
   PrivacyPolicy,
   SearchFriendsModal: SearchFriendsModalScreen,

@@ -1,0 +1,18 @@
+/* The browser's clipboard. Without the clipboard permission `writeText` rejects; this module says
+   so instead of reporting a copy that did not happen. */
+export class ClipboardError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'ClipboardError';
+  }
+}
+
+export async function copyText(text: string): Promise<void> {
+  const clipboard = (globalThis as { navigator?: { clipboard?: Clipboard } }).navigator?.clipboard;
+  if (!clipboard?.writeText) throw new ClipboardError('This browser has no clipboard to write to');
+  try {
+    await clipboard.writeText(text);
+  } catch (cause) {
+    throw new ClipboardError('The browser refused the copy', { cause });
+  }
+}
