@@ -64,3 +64,6 @@ export const googlePay: GooglePayWallet = {
     return () => state.listeners.delete(listener);
   },
 };
+
+// Browser tests script the wallet through the page.
+(globalThis as { __wallet?: typeof walletStandIn }).__wallet = walletStandIn;

@@ -32,9 +32,14 @@ export function ManageCards(props: NativeStackScreenProps<ParamListBase>) {
           index={screen.index}
           loop={false}
           onItemChange={screen.onItemChange}
-          renderItem={({ item }: { item: AccountRecord }) =>
+          renderItem={({ item, index }: { item: AccountRecord; index: number }) =>
             item.card ? (
-              <CardSlide key={item.id} account={item} overrideData={screen.overrideData} />
+              <CardSlide
+                key={item.id}
+                account={item}
+                // Only the selected card shows them: they are that card's, and a secret.
+                overrideData={index === screen.index ? screen.overrideData : null}
+              />
             ) : (
               <View key={item.id} style={styles.emptySlide}>
                 <EmptyCard />
