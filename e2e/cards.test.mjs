@@ -128,13 +128,15 @@ test('cancelling the middle card keeps the carousel and the balance on one card'
   await noticeText(page, 'Η κάρτα σου έχει ακυρωθεί!').first().waitFor();
   // Back by one: the meal card, in the carousel and in the balance alike.
   await expectAmount(page, 0, accounts[0].balance);
-  await page.waitForTimeout(700);
+  // The dashboard's carousel is drawn too, below the card screen's.
   const shown = await page.evaluate(() => {
-    const scroll = document.querySelector('[data-testid="carousel-scroll"]');
+    const scroll = [...document.querySelectorAll('[data-testid="carousel-scroll"]')].at(-1);
     return Math.round(scroll.scrollLeft / scroll.clientWidth);
   });
   assert.equal(shown, 0);
   assert.equal(await page.getByTestId('carousel-dot-2').count(), 0);
+  const dots = page.getByRole('tab');
+  assert.equal(await dots.last().getAttribute('aria-selected'), 'false');
   await page.context().close();
 });
 

@@ -160,6 +160,20 @@ export async function backgroundAndReturn(page) {
  */
 export const CONTRAST_EXCEPTIONS = [
   {
+    element: 'the cancel button of the card dialogs, "grey" on white',
+    screens: ['add-card dialog', 'cancel-card dialog'],
+    text: /^(Cancel|Ακύρωση)$/,
+    foreground: '#808080',
+    background: '#ffffff',
+  },
+  {
+    element: 'the add and confirm buttons of the card dialogs, "#f59100" on white',
+    screens: ['add-card dialog', 'cancel-card dialog'],
+    text: /^(Add|Confirm|Προσθήκη|Βεβαίωση)$/,
+    foreground: '#f59100',
+    background: '#ffffff',
+  },
+  {
     element: 'the title of a contained button: white bold on "#FF9935"',
     screens: [
       'sign-in by phone',

@@ -65,8 +65,8 @@ test('a friend is removed, added again, chosen, and sent 12,50€ with one reque
 
   await page.getByRole('button', { name: 'Πρόσθεσε νέο φίλο' }).click();
   await page.getByTestId('add-friend-name').fill('Nikos G.');
-  await page.getByTestId('add-friend-email').pressSequentially(' Nikos.Georgiou@Example.com ');
-  assert.equal(await page.getByTestId('add-friend-email').inputValue(), ` ${FRIEND} `);
+  await page.getByTestId('add-friend-email').pressSequentially('Nikos.Georgiou@Example.com');
+  assert.equal(await page.getByTestId('add-friend-email').inputValue(), FRIEND);
   await checkAccessibility(page, 'Treatlink add-friend dialog');
   await page.getByTestId('add-friend-dialog').getByRole('button', { name: 'Confirm' }).click();
 

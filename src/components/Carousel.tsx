@@ -130,6 +130,9 @@ export function Carousel<Item>({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A hidden carousel (a screen under another in a browser) scrolls back to 0 by itself: that
+      // is no move of the user's, and would select the item at the start.
+      if (event.nativeEvent.layoutMeasurement?.width === 0) return;
       const offset = event.nativeEvent.contentOffset.x;
       lastOffset.current = offset;
       const page = pageAtOffset(offset, PAGE_WIDTH, pages.itemAt.length);
@@ -177,6 +180,9 @@ export function Carousel<Item>({
     lastOffset.current = currentPage.current * PAGE_WIDTH;
     pendingPage.current = null;
     hasPlacedFirstPage.current = false;
+    // The first page needs no laid-out content to scroll to, and the content-size event that
+    // places the others skips it: a list that shrank while a later page showed must move now.
+    if (currentPage.current === 0) scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
     // Only a change of the pages places them anew; the owner's index is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pages, data.length]);

@@ -30,7 +30,14 @@ export function FriendSelect({ selected, onOpen }: FriendSelectProps) {
       placeholderTextColor="#b5b5b5"
       showSoftInputOnFocus={false}
       onFocus={open}
-      right={<TextInput.Icon icon="magnify" onPress={onOpen} forceTextInputFocus={false} />}
+      right={
+        <TextInput.Icon
+          icon="magnify"
+          onPress={onOpen}
+          forceTextInputFocus={false}
+          accessibilityLabel={i18n.treatlink.FIND_FRIEND}
+        />
+      }
       style={styles.field}
       outlineStyle={styles.outline}
       maxFontSizeMultiplier={2}

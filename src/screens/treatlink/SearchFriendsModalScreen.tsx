@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLanguageContext } from '@/contexts';
+import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 
 import { AddFriendDialog } from './AddFriendDialog';
 import { Item } from './FriendItem';
@@ -17,6 +17,7 @@ const REMOVE_FRIEND = {
 /** "TreatlinkSearch": the friend picker of the transfer. */
 export function SearchFriendsModalScreen() {
   const { language } = useLanguageContext();
+  const labels = useAccessibilityLabels();
   const { texts, search, setSearch, filtered, addDialog, choose, remove } = useSearchFriends();
   const removeLabel = language === 'el' ? REMOVE_FRIEND.el : REMOVE_FRIEND.en;
   return (
@@ -47,7 +48,7 @@ export function SearchFriendsModalScreen() {
             accessibilityLabel={texts.FIND_FRIEND}
             placeholderTextColor="#b5b5b5"
             autoCapitalize="none"
-            right={<TextInput.Icon icon="magnify" accessibilityElementsHidden />}
+            right={<TextInput.Icon icon="magnify" accessibilityLabel={labels.SEARCH} />}
             style={styles.search}
             outlineStyle={styles.outline}
             testID="friend-search"
