@@ -46,9 +46,12 @@ export function setUpBrowserTests() {
 }
 
 /** A phone-sized page of the app. */
-export async function openApp(browser, { path = '/', locale = 'en-US', storage, clock } = {}) {
+export async function openApp(
+  browser,
+  { path = '/', locale = 'en-US', storage, clock, viewport = { width: 390, height: 844 } } = {},
+) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     locale,
     hasTouch: true,
   });

@@ -18,6 +18,8 @@ const TEST_CONTROLS = [
   '__storeReview',
   '__updates',
   '__systemSettings',
+  '__wallet',
+  '__navigation',
 ];
 
 /** Every setting a production build asks for, pointed at the stand-in. */

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { documentTitle } from './navigation/documentTitle';
 import { AuthenticatedApp, AuthenticatedPinApp } from './navigation/signedInNavigators';
 import { UnauthenticatedApp } from './navigation/UnauthenticatedApp';
 import { useQueryHandlers } from './useQueryHandlers';
+import { exposeTestControl } from '@/services/testControls';
 
 export interface AppContainerProps {
   exp?: { errorRecovery?: { crashRecovered?: unknown } };
@@ -31,6 +32,14 @@ export function useLockOnReturnToForeground(lockWithPin: () => void) {
     return () => subscription.remove();
   }, [lockWithPin]);
 }
+
+const navigationRef = createNavigationContainerRef();
+
+// Browser tests open routes nothing in the app leads to yet (the welcome carousel), in their
+// build only.
+exposeTestControl('__navigation', {
+  navigate: (route: string) => navigationRef.navigate(route as never),
+});
 
 export function AppContainer({ exp }: AppContainerProps) {
   const { isReady, isAuthenticated, pinState, phoneNumberState, lockWithPin } = useAuthContext();
@@ -67,7 +76,7 @@ export function AppContainer({ exp }: AppContainerProps) {
   const choice = chooseNavigator({ isReady, isAuthenticated, pinState, phoneNumberState });
 
   return (
-    <NavigationContainer documentTitle={{ formatter: documentTitle }}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ formatter: documentTitle }}>
       {choice.kind === 'loading' ? (
         <Loader isBusy>
           <View style={{ flex: 1 }} />

@@ -2,6 +2,7 @@
    state of each token, what an add gives back, the data-changed event, and a log of the calls.
    Only the build the browser tests use makes it available; elsewhere the screen offers no wallet. */
 import type { GooglePayWallet } from './googlePayTypes';
+import { exposeTestControl } from './testControls';
 import { TokenState, type TokenStatus } from './tokenState';
 
 export type AddOutcome = { tokenId: string } | { tokenId: null } | 'never';
@@ -65,5 +66,5 @@ export const googlePay: GooglePayWallet = {
   },
 };
 
-// Browser tests script the wallet through the page.
-(globalThis as { __wallet?: typeof walletStandIn }).__wallet = walletStandIn;
+// Browser tests script the wallet through the page, in their build only.
+exposeTestControl('__wallet', walletStandIn);

@@ -33,7 +33,8 @@ export function WelcomeScreen() {
       arrows={false}
       fakeLastSlide
       onItemChange={onItemChange}
-      dotsOver={{ color: '#2ABDD7' }}
+      // Dark enough for both the white panels and the slide colour of the bands.
+      dotsOver={{ color: '#475756' }}
     />
   );
 }

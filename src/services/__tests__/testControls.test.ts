@@ -21,6 +21,8 @@ const CONTROLS = [
   '__storeReview',
   '__updates',
   '__systemSettings',
+  '__wallet',
+  '__navigation',
 ];
 
 describe('a build without test controls', () => {
@@ -42,6 +44,8 @@ describe('a build without test controls', () => {
       require('../storeReview.web');
       require('../updates.web');
       require('../systemSettings.web');
+      require('../googlePay.web');
+      require('@/app/AppContainer');
     });
     expect(CONTROLS.filter((name) => name in globalThis)).toEqual([]);
   });

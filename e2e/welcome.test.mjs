@@ -1,0 +1,187 @@
+// The welcome carousel, slides 1 and 2: every drawn element's box against the numbers it is drawn
+// from, the taps that lead on, and screenshots in both languages at two window sizes.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { ARTIFACTS_DIR, checkAccessibility, openApp, setUpBrowserTests } from './harness.mjs';
+
+const browser = setUpBrowserTests();
+const LINES = JSON.parse(
+  readFileSync(join(process.cwd(), 'src/illustrations/onboarding/text/lines.json'), 'utf8'),
+);
+
+const LANGUAGES = { el: 'el-GR', en: 'en-US' };
+
+const slide1Boxes = (panelLeft) => ({
+  'use:img_1': [168, 5.5, 38.5, 38.5],
+  'use:img_2': [189, 107, 370.7, 175.6],
+  'use:img_3': [94.39, 174, 176, 276.9],
+  'use:img_4': [78, 162.61, 211.3, 330.2],
+  'white-panel': [panelLeft, 435, 588, 294],
+  'Rectangle#0': [69, 513.8, 231, 32],
+  'Rectangle#1': [69, 569.8, 231, 32],
+  'check-icon-Copy-2': [143.5, 326.83, 63.8, 64.17],
+});
+const slide2Boxes = (emblemX, iconY) => ({
+  'use:img_1': [168, 5.5, 38.5, 38.5],
+  'use:img_2': [emblemX, 150.5, 38.5, 38.5],
+  'use:img_3': [82, 240.6, 210, 164.64],
+  'use:img_4': [175, iconY, 25, 35.19],
+  'white-panel': [-87.5, 300, 588, 420],
+  'check-icon': [66.5, 191.8, 30, 30.17],
+  'check-icon-Copy': [66.5, 155.8, 30, 30.17],
+});
+const DRAWINGS = [
+  { drawing: 'slide1El', language: 'el', slide: 0, boxes: slide1Boxes(-87) },
+  { drawing: 'slide1En', language: 'en', slide: 0, boxes: slide1Boxes(-87.5) },
+  { drawing: 'slide2El', language: 'el', slide: 1, boxes: slide2Boxes(145, 530.1) },
+  { drawing: 'slide2En', language: 'en', slide: 1, boxes: slide2Boxes(153, 523.1) },
+];
+
+async function openWelcome(language, viewport = { width: 375, height: 667 }) {
+  // The drawings take the window's size once, when the app starts.
+  const page = await openApp(browser(), { locale: LANGUAGES[language], viewport });
+  await page.getByRole('button', { name: /^(Log in|Σύνδεση)$/ }).waitFor();
+  await page.evaluate(() => globalThis.__navigation.navigate('Welcome'));
+  await page.getByTestId('carousel-dot-6').waitFor();
+  return page;
+}
+
+async function showSlide(page, slide) {
+  await page.getByTestId(`carousel-dot-${slide}`).click();
+  await page.waitForTimeout(700);
+}
+
+/** Each element of a drawing with an id, its box in artboard units and its kind. */
+function drawnBoxes(page, prefix) {
+  return page.evaluate((drawing) => {
+    const root =
+      document.getElementById(`${drawing}-screen1`) ??
+      document.getElementById(`${drawing}-screen1-GR`);
+    const toArtboard = root.getCTM().inverse();
+    const box = (element) => {
+      const b = element.getBBox();
+      const m = toArtboard.multiply(element.getCTM());
+      const corner = (x, y) => new DOMPoint(x, y).matrixTransform(m);
+      const a = corner(b.x, b.y);
+      const c = corner(b.x + b.width, b.y + b.height);
+      return [a.x, a.y, c.x - a.x, c.y - a.y];
+    };
+    const counts = {};
+    const result = {};
+    for (const element of root.children) {
+      const href = element.getAttribute('href') ?? element.getAttribute('xlink:href');
+      let name = element.id
+        ? element.id.replace(`${drawing}-`, '')
+        : `use:${href?.replace(`#${drawing}-`, '')}`;
+      if (name === 'Rectangle')
+        name = `Rectangle#${(counts.Rectangle = (counts.Rectangle ?? -1) + 1)}`;
+      result[name] = box(element);
+    }
+    for (const element of root.querySelectorAll('g[id]')) {
+      if (element.children.length === 1 && element.children[0].tagName === 'path')
+        result[`line:${element.id.replace(`${drawing}-`, '')}`] = box(element);
+    }
+    return result;
+  }, prefix);
+}
+
+for (const { drawing, language, slide, boxes } of DRAWINGS) {
+  test(`${drawing}: every element stands in its box`, async () => {
+    const page = await openWelcome(language);
+    await showSlide(page, slide);
+    const drawn = await drawnBoxes(page, drawing);
+    for (const [name, expected] of Object.entries(boxes)) {
+      const actual = drawn[name];
+      assert.ok(actual, `${name} is drawn`);
+      actual.forEach((value, index) =>
+        assert.ok(
+          Math.abs(value - expected[index]) <= 0.5,
+          `${name}: ${actual} against ${expected}`,
+        ),
+      );
+    }
+    for (const line of LINES[drawing]) {
+      for (const run of line.runs ?? [line]) {
+        assert.ok(drawn[`line:${run.id}`], `${run.id} is drawn`);
+      }
+      const runs = (line.runs ?? [line]).map((run) => drawn[`line:${run.id}`]);
+      const left = Math.min(...runs.map(([x]) => x));
+      const right = Math.max(...runs.map(([x, , width]) => x + width));
+      const bottom = Math.max(...runs.map(([, y, , height]) => y + height));
+      assert.ok(Math.abs(left - line.left) <= 1, `${line.id} starts at ${left}`);
+      assert.ok(Math.abs(right - line.right) <= 1, `${line.id} ends at ${right}`);
+      // Letters stand on the baseline; only descenders reach below it.
+      assert.ok(
+        bottom >= line.baseline - 1 && bottom <= line.baseline + line.capHeight * 0.4,
+        `${line.id} baseline`,
+      );
+    }
+    await page.context().close();
+  });
+}
+
+for (const language of ['el', 'en']) {
+  test(`slide 1 in ${language}: the pills and their letters lead on, nothing else does`, async () => {
+    const page = await openWelcome(language);
+    await checkAccessibility(page, `welcome slide 1 (${language})`);
+    const svg = page
+      .locator('svg')
+      .filter({ has: page.locator(`[id^="slide1${language === 'el' ? 'El' : 'En'}-"]`) });
+    const at = async (x, y) => {
+      const box = await svg.boundingBox();
+      const scale = Math.min(box.width / 375, box.height / 667);
+      const left = box.x + (box.width - 375 * scale) / 2;
+      const top = box.y + (box.height - 667 * scale) / 2;
+      await page.mouse.click(left + x * scale, top + y * scale);
+      await page.waitForTimeout(400);
+    };
+    const registration = () => page.getByText(/Create an Account|Δημιουργία Λογαριασμού/).count();
+    // The heading, a picture, the panel beside the pills and the check icon do nothing.
+    for (const [x, y] of [
+      [187, 90],
+      [150, 250],
+      [30, 560],
+      [175, 358],
+    ])
+      await at(x, y);
+    assert.equal(await registration(), 0);
+    await at(80, 529.8);
+    await page
+      .getByText(/Create an Account|Δημιουργία Λογαριασμού/)
+      .first()
+      .waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('shouldSeeWelcome')), 'false');
+    // Registration opened above the carousel: its back button returns to it.
+    await page.getByRole('link', { name: /back/i }).first().click();
+    await page.getByTestId('carousel-dot-6').waitFor();
+    // The lower pill's letters (its middle) lead back to sign-in.
+    await at(184.5, 586);
+    await page.getByRole('button', { name: /^(Log in|Σύνδεση)$/ }).waitFor();
+    await page.context().close();
+  });
+}
+
+test('screenshots of slides 1 and 2 in both languages at two window sizes', async () => {
+  for (const language of ['el', 'en']) {
+    for (const viewport of [
+      { width: 375, height: 667 },
+      { width: 360, height: 760 },
+    ]) {
+      const page = await openWelcome(language, viewport);
+      await checkAccessibility(page, `welcome (${language}, ${viewport.width}×${viewport.height})`);
+      for (const slide of [0, 1]) {
+        await showSlide(page, slide);
+        await page.screenshot({
+          path: join(
+            ARTIFACTS_DIR,
+            `welcome-slide${slide + 1}-${language}-${viewport.width}x${viewport.height}.png`,
+          ),
+        });
+      }
+      await page.context().close();
+    }
+  }
+});
