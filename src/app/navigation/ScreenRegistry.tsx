@@ -24,12 +24,9 @@ import { ForgotPassword, Login } from '@/screens/signIn';
 import { Store } from '@/screens/store';
 import { SearchFriendsModalScreen, Treatlink } from '@/screens/treatlink';
 import { WelcomeScreen } from '@/screens/welcome';
-import { createPlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 // Screens take the props their navigator gives them.
 type Screen = ComponentType<any>;
-
-const placeholder = createPlaceholderScreen;
 
 /**
  * The one table from which every navigator takes its screens. The key is the route name, except
