@@ -292,17 +292,24 @@ export function MapMarker({
       pointerEvents="box-none"
     >
       <MarkerContext.Provider value={markerContext}>{callouts}</MarkerContext.Provider>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
-        onPress={() => {
-          select(selected === id ? undefined : id);
-          onPress?.({ nativeEvent: { coordinate } });
-        }}
-      >
-        {content}
-      </Pressable>
+      {onPress || callouts.length > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+          onPress={() => {
+            select(selected === id ? undefined : id);
+            onPress?.({ nativeEvent: { coordinate } });
+          }}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        // A marker that answers no press is a picture, not a control.
+        <View testID={testID} accessibilityLabel={accessibilityLabel}>
+          {content}
+        </View>
+      )}
     </View>
   );
 }

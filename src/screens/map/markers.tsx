@@ -1,5 +1,6 @@
 /* What the merchant map draws: the clustering layer, cluster and store markers, the store list's
    row and the map's controls. */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   Fragment,
@@ -21,7 +22,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Avatar, FAB, IconButton, List } from 'react-native-paper';
+import { Avatar, FAB, List } from 'react-native-paper';
 import Supercluster, { type ClusterProperties, type PointFeature } from 'supercluster';
 
 import { AppTheme } from '@/components';
@@ -354,14 +355,15 @@ export const StoreListItem = memo(function StoreListItem({
       right={() => (
         <View style={styles.rowRight}>
           <Text style={styles.distance}>{formatDistance(store.distance, i18n.affiliates)}</Text>
-          <IconButton
-            icon="chevron-right"
-            size={32}
-            iconColor={AppTheme.colors.primary}
-            onPress={open}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          />
+          {/* The row is the one control: the chevron only shows where it leads. */}
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <MaterialCommunityIcons
+              name="chevron-right"
+              size={32}
+              color={AppTheme.colors.primary}
+              style={styles.rowChevron}
+            />
+          </View>
         </View>
       )}
     />
@@ -406,6 +408,7 @@ const styles = StyleSheet.create({
   rowLogo: { margin: 10 },
   rowRight: { flexDirection: 'row', alignItems: 'center' },
   distance: { fontWeight: 'bold', fontSize: 16 },
+  rowChevron: { margin: 8 },
   myLocation: {
     margin: 10,
     backgroundColor: AppTheme.colors.secondary,

@@ -96,7 +96,12 @@ export function Store({ route }: NativeStackScreenProps<ParamListBase>) {
             style={styles.map}
             testID="store-map"
           >
-            <MapMarker coordinate={location} tracksViewChanges={false} testID="store-pin">
+            <MapMarker
+              coordinate={location}
+              tracksViewChanges={false}
+              testID="store-pin"
+              accessibilityLabel={store.name}
+            >
               <View style={styles.markerBox}>
                 <Image source={markerPicture} style={styles.markerPicture} />
               </View>
