@@ -962,7 +962,7 @@ function storeVariants(urls: SeedUrls): StoreState[] {
     listedAt: { lat: 37.9758, lon: 23.7365 },
   };
   const unsafeLinks: StoreState = {
-    ...complete(STORE_VARIANT_IDS.unsafeLinks, 'Unsafe Links Bistro', '37.9775000', '23.7370000'),
+    ...complete(STORE_VARIANT_IDS.unsafeLinks, 'Unsafe Links Bistro', '37.9756500', '23.7362500'),
     facebookUrl: 'javascript:alert(document.cookie)',
     linkedInUrl: 'intent://scan/#Intent;scheme=zxing;end',
     websiteUrl: 'javascript:alert(1)',
