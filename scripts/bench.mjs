@@ -50,7 +50,8 @@ const pictureBytes = filesEnding(outputDir, '.png').reduce(
   0,
 );
 
-const sandbox = await startSandbox(ports);
+// Enough stores for 10000 in the map's view once it is zoomed out over central Athens.
+const sandbox = await startSandbox(ports, { STORE_COUNT: '12500', STORES_PER_SEARCH: '20000' });
 // Served compressed, as a production host serves it.
 const web = await serveStatic(outputDir, await freePort(), { gzip: true });
 const browser = await chromium.launch({
@@ -343,6 +344,73 @@ try {
     ]);
     figures.push(['transaction rows mounted at the end', scroll.mounted]);
     figures.push(['JS heap used at the end (MiB)', (scroll.heap / 1048576).toFixed(1)]);
+  }
+
+  // The merchant map with 10000 stores in view: each region change until its clusters are drawn.
+  const map = await (async () => {
+    const page = await signedInPage(CARDHOLDER);
+    await page.goto(web.url);
+    await page.getByRole('tab', { name: 'Χάρτης' }).first().click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'ΑΡΓΟΤΕΡΑ' }).click({ timeout: 30000 });
+    await page.getByTestId('cluster-count').first().waitFor({ timeout: 30000 });
+    // Zoomed out over the whole centre, then searched there.
+    await page.getByTestId('map-zoom-out').click();
+    await page.getByTestId('map-zoom-out').click();
+    await page.getByText('Αναζήτηση Εδώ').click();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="cluster-count"]')]
+          .map((label) => Number(label.textContent))
+          .reduce((sum, count) => sum + count, 0) >= 9000,
+      undefined,
+      { timeout: 60000 },
+    );
+    const inView = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid="cluster-count"]')]
+          .map((label) => Number(label.textContent))
+          .reduce((sum, count) => sum + count, 0) +
+        document.querySelectorAll('[data-testid^="store-marker-"]').length,
+    );
+    const times = [];
+    for (let move = 0; move < 20; move += 1) {
+      const button = move % 2 === 0 ? 'map-zoom-in' : 'map-zoom-out';
+      times.push(
+        await page.evaluate(
+          (testId) =>
+            new Promise((resolve) => {
+              const labels = () =>
+                [...document.querySelectorAll('[data-testid="cluster-count"]')]
+                  .map((label) => label.textContent)
+                  .join(',');
+              const before = labels();
+              const started = performance.now();
+              document.querySelector(`[data-testid="${testId}"]`).click();
+              const check = () => {
+                if (labels() !== before) resolve(performance.now() - started);
+                else requestAnimationFrame(check);
+              };
+              requestAnimationFrame(check);
+            }),
+          button,
+        ),
+      );
+    }
+    await page.context().close();
+    const sorted = [...times].sort((a, b) => a - b);
+    return { inView, median: median(sorted), worst: sorted.at(-1) };
+  })().catch((error) => ({ error }));
+  if (map.error) {
+    figures.push([
+      'merchant map region change',
+      `not measured (${map.error.message.split('\n')[0]})`,
+    ]);
+  } else {
+    figures.push([
+      `merchant map, ${map.inView} stores in view: region change to clusters drawn, median of 20 (ms)`,
+      Math.round(map.median),
+    ]);
+    figures.push(['merchant map region change, worst of 20 (ms)', Math.round(map.worst)]);
   }
 } finally {
   await browser.close();
