@@ -1,4 +1,5 @@
 /* Pictures of the registration steps. */
 export const registrationImages = {
-  cards: require('../../../assets/card-mini.png'),
+  // The three cards, drawn for the registration's full-width illustration.
+  cards: require('../../../assets/registration-cards.png'),
 };
