@@ -306,6 +306,28 @@ try {
     }),
   );
 
+  // Card details: a fresh key pair, the request and the decryption, as the card screen runs them.
+  {
+    const page = await signedInPage(CARDHOLDER);
+    await page.goto(web.url);
+    await page.getByText('Διαχείριση', { exact: true }).click();
+    const reveal = page.getByRole('button', { name: 'Δες την κάρτα σου', exact: true });
+    const hide = page.getByRole('button', { name: 'Απόκρυψη κάρτας', exact: true });
+    await reveal.waitFor({ timeout: 30000 });
+    figures.push(
+      await timed('card details revealed: key pair, request, decryption (ms)', 10, async () => {
+        const started = Date.now();
+        await reveal.click();
+        await page.getByText('5375  4123  0000  1234').waitFor({ timeout: 30000 });
+        const elapsed = Date.now() - started;
+        await hide.click();
+        await page.getByText('5375  4123  0000  1234').waitFor({ state: 'detached' });
+        return elapsed;
+      }),
+    );
+    await page.context().close();
+  }
+
   // Scrolling an account with 5000 transactions to its end, fetching every page.
   const scroll = await (async () => {
     const page = await signedInPage(SCROLLER);
