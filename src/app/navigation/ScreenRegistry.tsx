@@ -23,7 +23,7 @@ import { AccountCreationStep1, AccountCreationStep2 } from '@/screens/registrati
 import { ForgotPassword, Login } from '@/screens/signIn';
 import { Store } from '@/screens/store';
 import { SearchFriendsModalScreen, Treatlink } from '@/screens/treatlink';
-import { WelcomeScreen } from '@/screens/welcome';
+import { WelcomeRoute } from '@/screens/welcome';
 
 // Screens take the props their navigator gives them.
 type Screen = ComponentType<any>;
@@ -60,7 +60,7 @@ export const ScreenRegistry = {
   TermsApp,
   TermsCard,
   UpgradePhoneNumber,
-  Welcome: WelcomeScreen,
+  Welcome: WelcomeRoute,
   WhyUpgradePhoneNumber,
 } satisfies Record<string, Screen>;
 

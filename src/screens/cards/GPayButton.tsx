@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { G, Path, Svg } from 'react-native-svg';
 
 import { useLanguageContext } from '@/contexts';
-import { OUTLINES } from '@/illustrations/onboarding/text/outlines';
+import { GPAY_OUTLINES as OUTLINES } from './gpayOutlines';
 
 export interface GPayButtonProps {
   onPress?: () => void;

@@ -1,1 +1,1 @@
-export { WelcomeScreen } from './WelcomeScreen';
+export { WelcomeRoute } from './WelcomeRoute';

@@ -1,5 +1,9 @@
 import lines from '../text/lines.json';
-import { OUTLINES } from '../text/outlines';
+import { GPAY_OUTLINES } from '@/screens/cards/gpayOutlines';
+
+import { OUTLINES as ONBOARDING_OUTLINES } from '../text/outlines';
+
+const OUTLINES = { ...ONBOARDING_OUTLINES, ...GPAY_OUTLINES };
 
 const { outlineAll } = require('../../../../scripts/lib/outlines.js');
 

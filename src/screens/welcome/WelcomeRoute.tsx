@@ -1,0 +1,1 @@
+export { WelcomeScreen as WelcomeRoute } from './WelcomeScreen';
