@@ -31,8 +31,9 @@ const viewEvents = (page) =>
 test('each link of the FAQ answers opens its screen', async () => {
   const page = await signedIn();
   const links = [
-    ['Πώς κλειδώνω την κάρτα μου;', (page) => page.getByLabel('ManageCards', { exact: true })],
-    ['Πού γίνεται δεκτή η κάρτα μου;', (page) => page.getByLabel('AffiliateMap', { exact: true })],
+    ['Πώς κλειδώνω την κάρτα μου;', (page) => page.getByTestId('card-actions')],
+    // The map asks about the location first; the question is answered "later" below.
+    ['Πού γίνεται δεκτή η κάρτα μου;', (page) => page.getByRole('button', { name: 'ΑΡΓΟΤΕΡΑ' })],
     [
       'Πώς μπορώ να επικοινωνήσω με την εξυπηρέτηση πελατών;',
       (page) => page.getByTestId('contact'),
@@ -54,6 +55,10 @@ test('each link of the FAQ answers opens its screen', async () => {
     await link.click();
     await target(page).waitFor();
     assert.equal(await faq.isVisible(), false);
+    if (question === 'Πού γίνεται δεκτή η κάρτα μου;') {
+      await target(page).click();
+      await page.getByTestId('affiliate-map').waitFor();
+    }
     previous = question;
   }
   // The drawer creates its screens once: one view of each, however often they are opened.

@@ -50,6 +50,8 @@ test('the drawer, the tabs and the stacks open by click', async () => {
   await homeTab(page).first().waitFor();
   await page.getByText('Χάρτης', { exact: true }).click();
   await page.getByText('Χάρτης Εμπ. Συνεργατών').first().waitFor();
+  // The map first asks about the location.
+  await page.getByRole('button', { name: 'ΑΡΓΟΤΕΡΑ' }).click();
   await menuButton(page).click();
   await page.getByText('Συχνές Ερωτήσεις', { exact: true }).first().click();
   await page.getByText('Συχνές Ερωτήσεις').nth(1).waitFor();
