@@ -138,8 +138,9 @@ const styles = StyleSheet.create({
   },
   searchAreaClosed: { height: '20%' },
   searchAreaOpen: { height: '75%', zIndex: 20, elevation: 20 },
-  inputBoxClosed: { marginTop: '5%', height: '50%' },
-  inputBoxOpen: { marginTop: '1%', flex: 1 },
+  // Offsets in per cent of the search area's height (margins would follow its width).
+  inputBoxClosed: { position: 'absolute', left: 0, right: 0, top: '25%', height: '50%' },
+  inputBoxOpen: { position: 'absolute', left: 0, right: 0, top: '5%', bottom: 0 },
   input: { backgroundColor: 'white' },
   suggestions: { backgroundColor: 'white' },
   mapArea: { flex: 1 },
