@@ -50,8 +50,9 @@ const pictureBytes = filesEnding(outputDir, '.png').reduce(
   0,
 );
 
-// Enough stores for 10000 in the map's view once it is zoomed out over central Athens.
-const sandbox = await startSandbox(ports, { STORE_COUNT: '12500', STORES_PER_SEARCH: '20000' });
+// Enough stores for 10000 meal-card stores in the map's view once it is zoomed out over central
+// Athens (80% of the stores stand there, 85% of them take the card).
+const sandbox = await startSandbox(ports, { STORE_COUNT: '15000', STORES_PER_SEARCH: '20000' });
 // Served compressed, as a production host serves it.
 const web = await serveStatic(outputDir, await freePort(), { gzip: true });
 const browser = await chromium.launch({
@@ -383,7 +384,7 @@ try {
       () =>
         [...document.querySelectorAll('[data-testid="cluster-count"]')]
           .map((label) => Number(label.textContent))
-          .reduce((sum, count) => sum + count, 0) >= 9000,
+          .reduce((sum, count) => sum + count, 0) >= 10000,
       undefined,
       { timeout: 60000 },
     );
