@@ -124,11 +124,48 @@ function countLetters(runs) {
   return runs.reduce((sum, run, index) => sum + [...run.words].length + (index ? 1 : 0), 0);
 }
 
-/** The outline of a line: `{ runs: [{ id, d, ink }] }`, ink boxes in artboard units. */
-function outlineLine({ runs, capHeight, baseline, left, right }) {
+/** A bullet line ("•", a tab, the words): the bullet at its natural width from `left`, the words
+    spread from `tab` to `right`, both in one outline. */
+function outlineTabbedLine({ runs, capHeight, baseline, left, right, tab }) {
+  const [run] = runs;
+  const [bullet, words] = run.words.split('\t');
+  const [head] = outlineLine({
+    runs: [{ ...run, words: bullet }],
+    capHeight,
+    baseline,
+    left,
+    right: undefined,
+  });
+  const [tail] = outlineLine({
+    runs: [{ ...run, words }],
+    capHeight,
+    baseline,
+    left: tab,
+    right,
+  });
+  const x2 = Math.max(head.ink.x + head.ink.width, tail.ink.x + tail.ink.width);
+  const y1 = Math.min(head.ink.y, tail.ink.y);
+  const y2 = Math.max(head.ink.y + head.ink.height, tail.ink.y + tail.ink.height);
+  return [
+    {
+      id: run.id,
+      // Each outline's data starts from the origin; the second must start absolute to follow the first.
+      d: head.d + tail.d.replace(/^m/, 'M'),
+      ink: { x: head.ink.x, y: round(y1), width: round(x2 - head.ink.x), height: round(y2 - y1) },
+    },
+  ];
+}
+
+/** The outline of a line: `{ runs: [{ id, d, ink }] }`, ink boxes in artboard units. A line
+    without a right edge keeps the face's own letter spacing. */
+function outlineLine({ runs, capHeight, baseline, left, right, tab }) {
+  if (tab !== undefined) return outlineTabbedLine({ runs, capHeight, baseline, left, right, tab });
   const natural = layout(runs, capHeight, 0);
   const gaps = countLetters(runs) - 1;
-  const spacing = gaps > 0 ? (right - left - (natural.inkRight - natural.inkLeft)) / gaps : 0;
+  const spacing =
+    gaps > 0 && right !== undefined
+      ? (right - left - (natural.inkRight - natural.inkLeft)) / gaps
+      : 0;
   const { placed, inkLeft } = layout(runs, capHeight, spacing);
   const shift = left - inkLeft;
   return placed.map((run) => {

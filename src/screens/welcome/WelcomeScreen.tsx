@@ -1,4 +1,5 @@
 import { Carousel, type CarouselItemInfo } from '@/components';
+import { Intro_5 } from '@/illustrations/onboarding/slide5/Intro_5';
 
 import { Intro_1, Intro_2 } from './Intro';
 import { SlideWrapper } from './SlideWrapper';
@@ -19,6 +20,8 @@ export function WelcomeScreen() {
         return <Intro_1 goToRegister={goToRegister} goToLogin={goToLogin} />;
       case 2:
         return <Intro_2 />;
+      case 5:
+        return <Intro_5 />;
       case 8:
         return null;
       default:
