@@ -1,4 +1,4 @@
-// The welcome carousel, slides 1 and 2: every drawn element's box against the numbers it is drawn
+// The welcome carousel, its drawn slides: every drawn element's box against the numbers it is drawn
 // from, the taps that lead on, and screenshots in both languages at two window sizes.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -33,11 +33,37 @@ const slide2Boxes = (emblemX, iconY) => ({
   'check-icon': [66.5, 191.8, 30, 30.17],
   'check-icon-Copy': [66.5, 155.8, 30, 30.17],
 });
+const slide3Boxes = (giftCheckY) => ({
+  'use:img_1': [264.5, 134.41, 221.49, 248.11],
+  'use:img_2': [168, 6.5, 38.5, 38.5],
+  'white-panel': [-87, 507, 588, 364],
+  'check-icon-Copy': [38.5, 134.78, 30, 30.17],
+  'check-icon-Copy-3': [38.5, giftCheckY, 30, 30.17],
+  couple: [289.9, 475.5, 50, 154.49],
+  cafe: [-91.11, 469.5, 153.07, 157.51],
+  people: [69.5, 546.68, 130, 78.9],
+});
+// The figures' shapes, as drawn (the people's one outlined line among them).
+const SLIDE_3_SHAPES = { couple: 30, cafe: 25, people: 23 };
 const DRAWINGS = [
   { drawing: 'slide1El', language: 'el', slide: 0, boxes: slide1Boxes(-87) },
   { drawing: 'slide1En', language: 'en', slide: 0, boxes: slide1Boxes(-87.5) },
   { drawing: 'slide2El', language: 'el', slide: 1, boxes: slide2Boxes(145, 530.1) },
   { drawing: 'slide2En', language: 'en', slide: 1, boxes: slide2Boxes(153, 523.1) },
+  {
+    drawing: 'slide3El',
+    language: 'el',
+    slide: 2,
+    boxes: slide3Boxes(415.1),
+    shapes: SLIDE_3_SHAPES,
+  },
+  {
+    drawing: 'slide3En',
+    language: 'en',
+    slide: 2,
+    boxes: slide3Boxes(382.6),
+    shapes: SLIDE_3_SHAPES,
+  },
 ];
 
 async function openWelcome(language, viewport = { width: 375, height: 667 }) {
@@ -57,9 +83,7 @@ async function showSlide(page, slide) {
 /** Each element of a drawing with an id, its box in artboard units and its kind. */
 function drawnBoxes(page, prefix) {
   return page.evaluate((drawing) => {
-    const root =
-      document.getElementById(`${drawing}-screen1`) ??
-      document.getElementById(`${drawing}-screen1-GR`);
+    const root = document.querySelector(`g[id^="${drawing}-screen"]`);
     const toArtboard = root.getCTM().inverse();
     const box = (element) => {
       const b = element.getBBox();
@@ -67,7 +91,8 @@ function drawnBoxes(page, prefix) {
       const corner = (x, y) => new DOMPoint(x, y).matrixTransform(m);
       const a = corner(b.x, b.y);
       const c = corner(b.x + b.width, b.y + b.height);
-      return [a.x, a.y, c.x - a.x, c.y - a.y];
+      // A mirrored element's corners come the other way round.
+      return [Math.min(a.x, c.x), Math.min(a.y, c.y), Math.abs(c.x - a.x), Math.abs(c.y - a.y)];
     };
     const counts = {};
     const result = {};
@@ -81,14 +106,15 @@ function drawnBoxes(page, prefix) {
       result[name] = box(element);
     }
     for (const element of root.querySelectorAll('g[id]')) {
+      // A line drawn twice (one outline opening two blocks) counts where it first stands.
       if (element.children.length === 1 && element.children[0].tagName === 'path')
-        result[`line:${element.id.replace(`${drawing}-`, '')}`] = box(element);
+        result[`line:${element.id.replace(`${drawing}-`, '')}`] ??= box(element);
     }
     return result;
   }, prefix);
 }
 
-for (const { drawing, language, slide, boxes } of DRAWINGS) {
+for (const { drawing, language, slide, boxes, shapes = {} } of DRAWINGS) {
   test(`${drawing}: every element stands in its box`, async () => {
     const page = await openWelcome(language);
     await showSlide(page, slide);
@@ -102,6 +128,10 @@ for (const { drawing, language, slide, boxes } of DRAWINGS) {
           `${name}: ${actual} against ${expected}`,
         ),
       );
+    }
+    for (const [figure, count] of Object.entries(shapes)) {
+      const drawnShapes = await page.locator(`[id="${drawing}-${figure}"] path`).count();
+      assert.equal(drawnShapes, count, `${figure} has ${count} shapes`);
     }
     for (const line of LINES[drawing]) {
       for (const run of line.runs ?? [line]) {
@@ -164,7 +194,7 @@ for (const language of ['el', 'en']) {
   });
 }
 
-test('screenshots of slides 1 and 2 in both languages at two window sizes', async () => {
+test('screenshots of the slides in both languages at two window sizes', async () => {
   for (const language of ['el', 'en']) {
     for (const viewport of [
       { width: 375, height: 667 },
@@ -172,7 +202,7 @@ test('screenshots of slides 1 and 2 in both languages at two window sizes', asyn
     ]) {
       const page = await openWelcome(language, viewport);
       await checkAccessibility(page, `welcome (${language}, ${viewport.width}×${viewport.height})`);
-      for (const slide of [0, 1]) {
+      for (const slide of [0, 1, 2]) {
         await showSlide(page, slide);
         await page.screenshot({
           path: join(

@@ -186,6 +186,24 @@ function outlineLine({ runs, capHeight, baseline, left, right, tab }) {
   });
 }
 
+/** A line of a text block placed at `origin` is drawn in the block's own units; its numbers in
+    the table, and the ink boxes, stay in artboard units. */
+function outlinePlacedLine({ origin = [0, 0], ...line }) {
+  const [ox, oy] = origin;
+  const across = (x) => (x === undefined ? undefined : x - ox);
+  const runs = outlineLine({
+    ...line,
+    baseline: line.baseline - oy,
+    left: across(line.left),
+    right: across(line.right),
+    tab: across(line.tab),
+  });
+  return runs.map((run) => ({
+    ...run,
+    ink: { ...run.ink, x: round(run.ink.x + ox), y: round(run.ink.y + oy) },
+  }));
+}
+
 /** A line of the table: its runs with their words (the id's words unless given). */
 function runsOf(line) {
   const runs = line.runs ?? [{ id: line.id, weight: line.weight, words: line.words }];
@@ -202,7 +220,7 @@ function outlineAll(table) {
   for (const [drawing, lines] of Object.entries(table)) {
     result[drawing] = {};
     for (const line of lines) {
-      for (const run of outlineLine({ ...line, runs: runsOf(line) })) {
+      for (const run of outlinePlacedLine({ ...line, runs: runsOf(line) })) {
         if (result[drawing][run.id]) throw new Error(`${drawing}: ${run.id} twice`);
         result[drawing][run.id] = { d: run.d, ink: run.ink };
       }

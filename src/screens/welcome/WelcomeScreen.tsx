@@ -2,6 +2,7 @@ import { Carousel, type CarouselItemInfo } from '@/components';
 import { Intro_5 } from '@/illustrations/onboarding/slide5/Intro_5';
 
 import { Intro_1, Intro_2 } from './Intro';
+import { Intro_3 } from './IntroCards';
 import { SlideWrapper } from './SlideWrapper';
 import { useWelcomeNavigation } from './useWelcomeNavigation';
 
@@ -20,6 +21,8 @@ export function WelcomeScreen() {
         return <Intro_1 goToRegister={goToRegister} goToLogin={goToLogin} />;
       case 2:
         return <Intro_2 />;
+      case 3:
+        return <Intro_3 />;
       case 5:
         return <Intro_5 />;
       case 8:

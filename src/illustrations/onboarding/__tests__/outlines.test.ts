@@ -20,6 +20,7 @@ describe('the outlines of the onboarding text', () => {
       > = OUTLINES[drawing as keyof typeof OUTLINES];
       for (const line of table as {
         id: string;
+        words?: string;
         runs?: { id: string }[];
         left: number;
         right: number;
@@ -31,9 +32,12 @@ describe('the outlines of the onboarding text', () => {
         const right = Math.max(...runs.map((ink) => ink.x + ink.width));
         expect(left).toBeCloseTo(line.left, 1);
         expect(right).toBeCloseTo(line.right, 1);
-        // The ink rises about a capital's height above the baseline; descenders hang below it.
+        // The ink rises about a capital's height above the baseline (a line of small letters
+        // alone, at least the x-height); descenders hang below it.
         const top = Math.min(...runs.map((ink) => ink.y));
-        expect(line.baseline - top).toBeGreaterThan(line.capHeight * 0.9);
+        const words = line.words ?? (line.runs ?? [line]).map((run) => run.id).join(' ');
+        const small = !/[\p{Lu}\d]/u.test(words);
+        expect(line.baseline - top).toBeGreaterThan(line.capHeight * (small ? 0.7 : 0.9));
         expect(line.baseline - top).toBeLessThan(line.capHeight * 1.5);
       }
     }
