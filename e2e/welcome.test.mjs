@@ -43,6 +43,16 @@ const slide3Boxes = (giftCheckY) => ({
   cafe: [-91.11, 469.5, 153.07, 157.51],
   people: [69.5, 546.68, 130, 78.9],
 });
+const SLIDE_4_BOXES = {
+  'use:img_1': [-72.5, 140.26, 439.15, 252.47],
+  'use:img_2': [168, 5.5, 38.5, 38.5],
+  'white-panel-Copy': [-92.5, 342.5, 588, 364],
+  'use:img_3': [79.76, 166.6, 210, 164.64],
+  // The declared box; the narrower picture stands centred in it.
+  'use:img_4': [320.7, 122.5, 80.5, 104.65],
+  'freeze-icon#0': [46.49, 505.68, 33.31, 23.32],
+  'freeze-icon#1': [46.5, 428.7, 30.78, 34.63],
+};
 // The figures' shapes, as drawn (the people's one outlined line among them).
 const SLIDE_3_SHAPES = { couple: 30, cafe: 25, people: 23 };
 const DRAWINGS = [
@@ -64,6 +74,8 @@ const DRAWINGS = [
     boxes: slide3Boxes(382.6),
     shapes: SLIDE_3_SHAPES,
   },
+  { drawing: 'slide4El', language: 'el', slide: 3, boxes: SLIDE_4_BOXES },
+  { drawing: 'slide4En', language: 'en', slide: 3, boxes: SLIDE_4_BOXES },
 ];
 
 async function openWelcome(language, viewport = { width: 375, height: 667 }) {
@@ -101,8 +113,9 @@ function drawnBoxes(page, prefix) {
       let name = element.id
         ? element.id.replace(`${drawing}-`, '')
         : `use:${href?.replace(`#${drawing}-`, '')}`;
-      if (name === 'Rectangle')
-        name = `Rectangle#${(counts.Rectangle = (counts.Rectangle ?? -1) + 1)}`;
+      // Names that several layers share are told apart by their order.
+      if (name === 'Rectangle' || name === 'freeze-icon')
+        name = `${name}#${(counts[name] = (counts[name] ?? -1) + 1)}`;
       result[name] = box(element);
     }
     for (const element of root.querySelectorAll('g[id]')) {
@@ -202,7 +215,7 @@ test('screenshots of the slides in both languages at two window sizes', async ()
     ]) {
       const page = await openWelcome(language, viewport);
       await checkAccessibility(page, `welcome (${language}, ${viewport.width}×${viewport.height})`);
-      for (const slide of [0, 1, 2]) {
+      for (const slide of [0, 1, 2, 3]) {
         await showSlide(page, slide);
         await page.screenshot({
           path: join(

@@ -2,6 +2,9 @@ import { useLanguageContext } from '@/contexts';
 import Slide3El from '@/illustrations/onboarding/slide3/SvgEl';
 import Slide3En from '@/illustrations/onboarding/slide3/SvgEn';
 import { SLIDE_3_COLOUR } from '@/illustrations/onboarding/slide3/slide3Art';
+import Slide4El from '@/illustrations/onboarding/slide4/SvgEl';
+import Slide4En from '@/illustrations/onboarding/slide4/SvgEn';
+import { SLIDE_4_COLOUR } from '@/illustrations/onboarding/slide4/slide4Art';
 
 import { SlideWrapper } from './SlideWrapper';
 
@@ -11,6 +14,17 @@ export function Intro_3() {
   const Drawing = isEnglish ? Slide3En : Slide3El;
   return (
     <SlideWrapper colour={SLIDE_3_COLOUR}>
+      <Drawing />
+    </SlideWrapper>
+  );
+}
+
+/** Slide 4: the card has no PIN, and it can be frozen and its contactless payments switched off. */
+export function Intro_4() {
+  const { isEnglish } = useLanguageContext();
+  const Drawing = isEnglish ? Slide4En : Slide4El;
+  return (
+    <SlideWrapper colour={SLIDE_4_COLOUR}>
       <Drawing />
     </SlideWrapper>
   );

@@ -2,7 +2,7 @@ import { Carousel, type CarouselItemInfo } from '@/components';
 import { Intro_5 } from '@/illustrations/onboarding/slide5/Intro_5';
 
 import { Intro_1, Intro_2 } from './Intro';
-import { Intro_3 } from './IntroCards';
+import { Intro_3, Intro_4 } from './IntroCards';
 import { SlideWrapper } from './SlideWrapper';
 import { useWelcomeNavigation } from './useWelcomeNavigation';
 
@@ -23,6 +23,8 @@ export function WelcomeScreen() {
         return <Intro_2 />;
       case 3:
         return <Intro_3 />;
+      case 4:
+        return <Intro_4 />;
       case 5:
         return <Intro_5 />;
       case 8:

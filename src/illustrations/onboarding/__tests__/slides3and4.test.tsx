@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 
 import Slide3El from '../slide3/SvgEl';
 import Slide3En from '../slide3/SvgEn';
+import Slide4El from '../slide4/SvgEl';
+import Slide4En from '../slide4/SvgEn';
 import { drawnTree, layerNames, pngSize, target, type DrawnNode } from '../__testing__/drawingTree';
 import { OUTLINES } from '../text/outlines';
 
@@ -13,6 +15,8 @@ interface DrawingTable {
   colour: string;
   layers: string[];
   pictures: Record<string, [number, number]>;
+  /** Pictures whose image is not of its declared size. */
+  pixels?: Record<string, [number, number]>;
   transforms: Record<string, string>;
   /** Each layer's placement by its id. */
   placements: Record<string, string>;
@@ -163,6 +167,96 @@ const DRAWINGS: DrawingTable[] = [
 const unprefixed = (node: DrawnNode | undefined, prefix: string) =>
   JSON.parse(JSON.stringify(node).replaceAll(`${prefix}-`, '')) as DrawnNode;
 
+const SLIDE_4_TRANSFORMS = {
+  img_1: 'matrix(0.5489392 0 0 0.5488426 -72.5 140.25916)',
+  img_2: 'matrix(0.06416661 0 0 0.06416661 168 5.5)',
+  img_3: 'matrix(0.42 0 0 0.42 79.76489 166.59998)',
+  img_4: 'matrix(0.26136363 0 0 0.261625 320.69995 122.49999)',
+};
+const slide4Layers = (blocks: [string, string, string]) => [
+  'use:artboard_1',
+  'use:img_1',
+  'use:img_2',
+  'white-panel-Copy',
+  ...blocks,
+  'use:img_3',
+  'use:img_4',
+  'freeze-icon',
+  'freeze-icon',
+];
+const SLIDE_4_PICTURES: Record<string, [number, number]> = {
+  img_1: [800, 460],
+  img_2: [600, 600],
+  img_3: [500, 392],
+  img_4: [308, 400],
+};
+const SLIDE_4_BOXES: Record<string, [number, number]> = {
+  path_1: [33.314, 23.3214],
+  path_2: [30.7789, 34.634],
+};
+const slide4Placements = (blocks: [string, string, string], headlineX: number) => ({
+  'white-panel-Copy': 'matrix(-1 0 0 1 495.5 342.5)',
+  [blocks[0]]: 'translate(97.6 428.7)',
+  [blocks[1]]: 'translate(97.6 503.7)',
+  [blocks[2]]: `translate(${headlineX} 68)`,
+});
+const SLIDE_4_GREEK_BLOCKS: [string, string, string] = [
+  'Κλείδωσε-/-Ξεκλείδωσε-την-στο',
+  'Ενεργοποίησε-/-Απενεργοποίησε',
+  'Η-κάρτα-σου-δεν-έχει-PIN-Απλά',
+];
+const SLIDE_4_ENGLISH_BLOCKS: [string, string, string] = [
+  'Freeze-/-Unfreeze-it-in-the-ap',
+  'Disable-contactless-if-you-so',
+  'Your-card-doesn’t-have-a-PIN,',
+];
+
+DRAWINGS.push(
+  {
+    name: 'slide 4, Greek',
+    prefix: 'slide4El',
+    element: () => <Slide4El />,
+    rootId: 'screen4-GR',
+    colour: '#FFB83F',
+    layers: slide4Layers(SLIDE_4_GREEK_BLOCKS),
+    pictures: SLIDE_4_PICTURES,
+    pixels: { img_4: [286, 400] },
+    transforms: SLIDE_4_TRANSFORMS,
+    placements: slide4Placements(SLIDE_4_GREEK_BLOCKS, 0),
+    blocks: {
+      'Κλείδωσε-/-Ξεκλείδωσε-την-στο': ['Κλείδωσε-/-Ξεκλείδωσε', 'την', 'στο-app'],
+      'Ενεργοποίησε-/-Απενεργοποίησε': [
+        'Ενεργοποίησε-/',
+        'Απενεργοποίησε-τις',
+        'ανέπαφες-συναλλαγές',
+        'αν-επιθυμείς',
+      ],
+    },
+    singleLines: [],
+    fill: '#53565B',
+    boxes: SLIDE_4_BOXES,
+  },
+  {
+    name: 'slide 4, English',
+    prefix: 'slide4En',
+    element: () => <Slide4En />,
+    rootId: 'screen4',
+    colour: '#FFB83F',
+    layers: slide4Layers(SLIDE_4_ENGLISH_BLOCKS),
+    pictures: SLIDE_4_PICTURES,
+    pixels: { img_4: [286, 400] },
+    transforms: SLIDE_4_TRANSFORMS,
+    placements: slide4Placements(SLIDE_4_ENGLISH_BLOCKS, 31),
+    blocks: {
+      'Freeze-/-Unfreeze-it-in-the-ap': ['Freeze-/-Unfreeze', 'it', 'in-the-app'],
+      'Disable-contactless-if-you-so': ['Disable-contactless', 'if-you-so-wish'],
+    },
+    singleLines: [],
+    fill: '#53565B',
+    boxes: SLIDE_4_BOXES,
+  },
+);
+
 function walk(node: DrawnNode, visit: (node: DrawnNode) => void) {
   visit(node);
   node.children.forEach((child) => walk(child, visit));
@@ -207,10 +301,11 @@ describe.each(DRAWINGS)('$name', (drawing) => {
     const images = definitions.children.filter((child) => child.type === 'Image');
     const sizes = Object.fromEntries(
       images.map((image) => {
-        expect(pngSize(image.props.href as string)).toEqual({
-          width: image.props.width,
-          height: image.props.height,
-        });
+        const [width, height] = drawing.pixels?.[image.id as string] ?? [
+          image.props.width,
+          image.props.height,
+        ];
+        expect(pngSize(image.props.href as string)).toEqual({ width, height });
         return [image.id, [image.props.width, image.props.height]];
       }),
     );
@@ -245,7 +340,7 @@ describe.each(DRAWINGS)('$name', (drawing) => {
 
   it('clips each boxed icon and figure to its box', () => {
     walk(root, (node) => {
-      if (!node.id || !/^(check-icon|couple|people)/.test(node.id)) return;
+      if (!node.id || !/^(check-icon|couple|people|freeze-icon)/.test(node.id)) return;
       const [background, inner] = node.children;
       expect(background.id).toBe('Background');
       expect(background.props.fill).toBe('none');
@@ -389,5 +484,64 @@ describe('slide 3 art shared by both languages', () => {
     expect(unprefixed(icon(english), 'slide3En').children).toEqual(
       unprefixed(icon(greek), 'slide3El').children,
     );
+  });
+});
+
+describe('slide 4 art shared by both languages', () => {
+  const roots = (
+    [
+      [<Slide4El key="el" />, 'slide4El'],
+      [<Slide4En key="en" />, 'slide4En'],
+    ] as const
+  ).map(([element, prefix]) => {
+    const [surface] = drawnTree(element, prefix);
+    const root = surface.children.find((child) => child.type === 'G') as DrawnNode;
+    return unprefixed(root, prefix);
+  });
+
+  it('draws the headline in white, two lines of one weight, the grey lines beside the icons', () => {
+    const [greek, english] = roots;
+    const headline = (root: DrawnNode) => root.children[6];
+    expect(headline(greek).children.map((line) => [line.id, line.props.fill])).toEqual([
+      ['Η-κάρτα-σου-δεν-έχει-PIN', '#FFFFFF'],
+      ['Απλά-πλήρωσε.', '#FFFFFF'],
+    ]);
+    expect(headline(english).children.map((line) => [line.id, line.props.fill])).toEqual([
+      ['Your-card-doesn’t-have-a', '#FFFFFF'],
+      ['PIN,-just-pay', '#FFFFFF'],
+    ]);
+  });
+
+  it('puts the waves and the snowflake in grey at their places, each cut to its box', () => {
+    for (const root of roots) {
+      const [waves, snowflake] = root.children.slice(-2);
+      expect([waves.props.transform, snowflake.props.transform]).toEqual([
+        'translate(46.486084 505.6786)',
+        'translate(46.5 428.7)',
+      ]);
+      const shapes = (icon: DrawnNode) => {
+        const found: DrawnNode[] = [];
+        walk(icon.children[1], (node) => {
+          if (node.type === 'Path') found.push(node);
+        });
+        return found;
+      };
+      expect(shapes(waves).map((shape) => [shape.id, shape.props.fill])).toEqual([
+        ['Circle', '#53565B'],
+        ['Shape', '#53565B'],
+        ['Shape', '#53565B'],
+        ['Shape', '#53565B'],
+      ]);
+      expect(target(waves.children[1].props.clipPath, '')).toBe('mask_1');
+      expect(shapes(snowflake).map((shape) => [shape.id, shape.props.fill])).toEqual([
+        ['Shape', '#53565B'],
+      ]);
+      expect(target(snowflake.children[1].props.clipPath, '')).toBe('mask_2');
+    }
+  });
+
+  it('is the same art in both languages, the text blocks and the root id apart', () => {
+    const art = (root: DrawnNode) => root.children.filter((_, index) => index < 4 || index > 6);
+    expect(art(roots[1])).toEqual(art(roots[0]));
   });
 });

@@ -5,7 +5,7 @@ import { useLanguageContext } from '@/contexts';
 import type { Language } from '@/i18n';
 import { renderWithApp } from '@/screens/signIn/__testing__/renderWithApp';
 
-import { Intro_3 } from '../IntroCards';
+import { Intro_3, Intro_4 } from '../IntroCards';
 
 function SwitchLanguage({ to }: { to: Language }) {
   const { setLanguage } = useLanguageContext();
@@ -28,22 +28,22 @@ const pageColours = () =>
     .filter(Boolean)
     .map((style) => style.backgroundColor as string);
 
-describe.each([['slide 3', Intro_3, 'slide3En-screen3', 'slide3El-screen2-GR', '#2ABDD7']])(
-  '%s',
-  (_name, Slide, english, greek, colour) => {
-    it('shows the English drawing in English, the Greek one otherwise, and swaps at once', () => {
-      renderWithApp(
-        <>
-          <SwitchLanguage to="el" />
-          <Slide />
-        </>,
-        { language: 'en' },
-      );
-      expect(drawnRoots()).toEqual([english]);
-      expect(pageColours()).toContain(colour);
-      fireEvent.press(screen.getByText('switch'));
-      expect(drawnRoots()).toEqual([greek]);
-      expect(pageColours()).toContain(colour);
-    });
-  },
-);
+describe.each([
+  ['slide 3', Intro_3, 'slide3En-screen3', 'slide3El-screen2-GR', '#2ABDD7'],
+  ['slide 4', Intro_4, 'slide4En-screen4', 'slide4El-screen4-GR', '#FFB83F'],
+])('%s', (_name, Slide, english, greek, colour) => {
+  it('shows the English drawing in English, the Greek one otherwise, and swaps at once', () => {
+    renderWithApp(
+      <>
+        <SwitchLanguage to="el" />
+        <Slide />
+      </>,
+      { language: 'en' },
+    );
+    expect(drawnRoots()).toEqual([english]);
+    expect(pageColours()).toContain(colour);
+    fireEvent.press(screen.getByText('switch'));
+    expect(drawnRoots()).toEqual([greek]);
+    expect(pageColours()).toContain(colour);
+  });
+});
