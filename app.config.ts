@@ -50,6 +50,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     pushProjectId: setting('PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
     pushExperienceId: setting('PUSH_EXPERIENCE_ID', '@zelt/zelt-orvane'),
     eas: { projectId: setting('PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000') },
+    FACEBOOK_PAGE_URL: setting('FACEBOOK_PAGE_URL', sandboxDefaults.FACEBOOK_PAGE_URL),
+    INSTAGRAM_PAGE_URL: setting('INSTAGRAM_PAGE_URL', sandboxDefaults.INSTAGRAM_PAGE_URL),
+    // Drawn on the last onboarding slide as outlines made from it by scripts/outline-text.mjs.
+    OTHER_APP_WEB_ADDRESS: setting('OTHER_APP_WEB_ADDRESS', sandboxDefaults.OTHER_APP_WEB_ADDRESS),
     testControls: testControls(),
   };
 

@@ -13,6 +13,8 @@ interface Extra {
   dsn: string;
   pushProjectId: string;
   pushExperienceId: string;
+  FACEBOOK_PAGE_URL: string;
+  INSTAGRAM_PAGE_URL: string;
 }
 
 const expoConfig = Constants.expoConfig;
@@ -30,6 +32,12 @@ export const Config = {
   API_PASSWORD: read('API_PASSWORD'),
   NOTIFICATIONS_SERVICE_URL: read('NOTIFICATIONS_SERVICE_URL'),
   ADMIN_SERVICE_URL: read('ADMIN_SERVICE_URL'),
+} as const;
+
+/** The maker's pages that the last onboarding slide opens. */
+export const MakerPages = {
+  facebook: read('FACEBOOK_PAGE_URL'),
+  instagram: read('INSTAGRAM_PAGE_URL'),
 } as const;
 
 /** Settings of outside services that travel with the app manifest. */

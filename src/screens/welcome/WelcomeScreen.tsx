@@ -1,5 +1,6 @@
 import { Carousel, type CarouselItemInfo } from '@/components';
 import { Intro_5 } from '@/illustrations/onboarding/slide5/Intro_5';
+import { Intro_7 } from '@/illustrations/onboarding/slide7/Intro_7';
 
 import { Intro_1, Intro_2 } from './Intro';
 import { Intro_3, Intro_4 } from './IntroCards';
@@ -27,6 +28,8 @@ export function WelcomeScreen() {
         return <Intro_4 />;
       case 5:
         return <Intro_5 />;
+      case 7:
+        return <Intro_7 />;
       case 8:
         return null;
       default:

@@ -1,7 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { MakerPages } from '@/config/config';
+
 import { Intro_5 } from '../slide5/Intro_5';
+import { Intro_7 } from '../slide7/Intro_7';
+import Slide7En from '../slide7/SvgElEnglish';
+import Slide7El from '../slide7/SvgElGreek';
 import Slide5El from '../slide5/SvgEl';
 import Slide5En from '../slide5/SvgEn';
 import { drawnTree, layerNames, pngSize, target, type DrawnNode } from '../__testing__/drawingTree';
@@ -256,5 +261,28 @@ describe('slide 5 in both languages', () => {
       expect(screen.UNSAFE_queryAllByType(Slide5El)).toHaveLength(isEnglish ? 0 : 1);
       screen.unmount();
     }
+  });
+});
+
+describe('slide 7', () => {
+  it('opens the maker pages through the opener, and a failed opening rejects nothing', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Linking } = require('react-native') as typeof import('react-native');
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('refused'));
+    for (const isEnglish of [false, true]) {
+      mockLanguage.isEnglish = isEnglish;
+      const screen = render(<Intro_7 />);
+      const drawing = screen.UNSAFE_getByType(isEnglish ? Slide7En : Slide7El);
+      await expect(drawing.props.onFbPress()).resolves.toBeUndefined();
+      await expect(drawing.props.onInstaPress()).resolves.toBeUndefined();
+      screen.unmount();
+    }
+    expect(open.mock.calls.map(([url]) => url)).toEqual([
+      MakerPages.facebook,
+      MakerPages.instagram,
+      MakerPages.facebook,
+      MakerPages.instagram,
+    ]);
   });
 });
