@@ -10,21 +10,6 @@ const { outlineAll } = require('./lib/outlines.js');
 const directory = 'src/illustrations/onboarding/text';
 const table = JSON.parse(readFileSync(`${directory}/lines.json`, 'utf8'));
 
-// A line drawn from a build setting (the other app's web address) shows that setting's value,
-// read as app.config.ts reads it: the environment, else the local default; production needs it.
-const localDefaults = JSON.parse(readFileSync('sandbox/defaults.json', 'utf8'));
-function settingValue(name) {
-  const value = process.env[name];
-  if (value !== undefined && value !== '') return value;
-  if (process.env.APP_ENV === 'production')
-    throw new Error(
-      `The setting ${name} is missing: a production build needs it in the environment.`,
-    );
-  return localDefaults[name] ?? '';
-}
-for (const lines of Object.values(table))
-  for (const line of lines) if (line.setting) line.words = settingValue(line.setting);
-
 const outlines = outlineAll(table);
 
 // The wallet button's words live with the card screen, so the onboarding drawings' outlines

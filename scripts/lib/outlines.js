@@ -204,9 +204,23 @@ function outlinePlacedLine({ origin = [0, 0], ...line }) {
   }));
 }
 
+// A line drawn from a build setting (the other app's web address) shows that setting's value,
+// read as app.config.ts reads it: the environment, else the local default; production needs it.
+function settingValue(name) {
+  const value = process.env[name];
+  if (value !== undefined && value !== '') return value;
+  if (process.env.APP_ENV === 'production')
+    throw new Error(
+      `The setting ${name} is missing: a production build needs it in the environment.`,
+    );
+  const defaults = JSON.parse(readFileSync(join(root, 'sandbox', 'defaults.json'), 'utf8'));
+  return defaults[name] ?? '';
+}
+
 /** A line of the table: its runs with their words (the id's words unless given). */
 function runsOf(line) {
-  const runs = line.runs ?? [{ id: line.id, weight: line.weight, words: line.words }];
+  const words = line.setting ? settingValue(line.setting) : line.words;
+  const runs = line.runs ?? [{ id: line.id, weight: line.weight, words }];
   return runs.map((run) => ({
     id: run.id,
     weight: run.weight ?? line.weight,

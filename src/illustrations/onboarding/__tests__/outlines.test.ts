@@ -23,7 +23,7 @@ describe('the outlines of the onboarding text', () => {
         words?: string;
         runs?: { id: string }[];
         left: number;
-        right: number;
+        right?: number;
         baseline: number;
         capHeight: number;
       }[]) {
@@ -31,7 +31,8 @@ describe('the outlines of the onboarding text', () => {
         const left = Math.min(...runs.map((ink) => ink.x));
         const right = Math.max(...runs.map((ink) => ink.x + ink.width));
         expect(left).toBeCloseTo(line.left, 1);
-        expect(right).toBeCloseTo(line.right, 1);
+        // A line drawn from a setting is as wide as its value.
+        if (line.right !== undefined) expect(right).toBeCloseTo(line.right, 1);
         // The ink rises about a capital's height above the baseline (a line of small letters
         // alone, at least the x-height); descenders hang below it.
         const top = Math.min(...runs.map((ink) => ink.y));

@@ -266,7 +266,6 @@ describe('slide 5 in both languages', () => {
 
 describe('slide 7', () => {
   it('opens the maker pages through the opener, and a failed opening rejects nothing', async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Linking } = require('react-native') as typeof import('react-native');
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('refused'));
