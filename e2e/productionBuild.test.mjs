@@ -45,6 +45,9 @@ const PRODUCTION = {
   UPDATES_CHANNEL: 'production',
   SENTRY_ORG: 'zelt',
   SENTRY_PROJECT: 'zelt-orvane',
+  FACEBOOK_PAGE_URL: 'https://www.facebook.com/zeltorvane',
+  INSTAGRAM_PAGE_URL: 'https://www.instagram.com/zeltorvane',
+  OTHER_APP_WEB_ADDRESS: 'www.bravik.gr',
 };
 
 const browser = setUpBrowserTests();
