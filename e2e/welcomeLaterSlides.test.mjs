@@ -27,6 +27,14 @@ const slide5Boxes = (yellowY, cashbackIconY) => ({
   // The turned box of the large waves sign, which reaches beyond the artboard.
   'freeze-icon-Copy-3': [-22.69, 566.8, 103.59, 103.58],
 });
+const slide6Boxes = (cycleX, stepsHeight) => ({
+  'use:img_1': [-3, -35, 380, 767],
+  'use:img_2': [cycleX, 37.69, 198.6, 310.31],
+  'use:img_3': [168, 5.5, 38.5, 38.5],
+  'white-panel-Copy': [-87, 528, 588, 294],
+  'use:img_4': [-3, 279, 382.62, stepsHeight],
+  'use:img_5': [147, 518.5, 80, 80],
+});
 const slide7Boxes = (bravikY, bubble) => ({
   'use:img_1': [168, 5.5, 38.5, 38.5],
   'white-panel-Copy': [-87.5, 190, 588, 408],
@@ -58,6 +66,28 @@ const DRAWINGS = [
     language: 'en',
     slide: 4,
     boxes: slide5Boxes(500, 467.6),
+  },
+  {
+    drawing: 'slide6El',
+    root: 'screen6-GR',
+    language: 'el',
+    slide: 5,
+    boxes: {
+      ...slide6Boxes(88, 252.53),
+      'Ξόδεψε-/-Κέρδισε-/-Επανάλαβε': [71.8, 71.2, 229.9, 53.2],
+      'Βρες-το-QL-κουμπί-στο-app-για-': [80.9, 595.3, 208.5, 36.6],
+    },
+  },
+  {
+    drawing: 'slide6En',
+    root: 'screen6',
+    language: 'en',
+    slide: 5,
+    boxes: {
+      ...slide6Boxes(94, 252.5),
+      'Spend-/-Earn-/-Repeat': [62.5, 71.4, 254.4, 25.1],
+      'Look-for-the-QL-button-on-your-app': [53, 603.1, 268.7, 15.8],
+    },
   },
   {
     drawing: 'slide7El',
@@ -250,7 +280,7 @@ test('screenshots of the later slides in both languages at two window sizes', as
       { width: 360, height: 760 },
     ]) {
       const page = await openWelcome(language, viewport);
-      for (const slide of [4, 6]) {
+      for (const slide of [4, 5, 6]) {
         await showSlide(page, slide);
         await page.screenshot({
           path: join(

@@ -11,8 +11,14 @@ export function roundWindowSize({ width, height }: WindowSize): WindowSize {
   return { width: Math.round(width), height: Math.round(height) };
 }
 
+/** The window's size in points as the platform gives it, fractions kept. */
+export function readWindowSize(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
 // Read once, when the program starts: the slides keep the size the app opened with.
-const WINDOW = roundWindowSize(Dimensions.get('window'));
+const WINDOW = roundWindowSize(readWindowSize());
 
 /** The window size every onboarding drawing is drawn at; a plain read, never a redraw. */
 export function useDimensions(): WindowSize {

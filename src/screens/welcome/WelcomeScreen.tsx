@@ -1,17 +1,14 @@
 import { Carousel, type CarouselItemInfo } from '@/components';
 import { Intro_5 } from '@/illustrations/onboarding/slide5/Intro_5';
+import { Intro_6 } from '@/illustrations/onboarding/slide6/Intro_6';
 import { Intro_7 } from '@/illustrations/onboarding/slide7/Intro_7';
 
 import { Intro_1, Intro_2 } from './Intro';
 import { Intro_3, Intro_4 } from './IntroCards';
-import { SlideWrapper } from './SlideWrapper';
 import { useWelcomeNavigation } from './useWelcomeNavigation';
 
 /** The items 1 to 8: seven slides, then an empty page whose arrival ends the carousel. */
 export const WELCOME_ITEMS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8];
-
-// The slides that follow the second come with their own drawings; until then, their colour.
-const LATER_SLIDE_COLOUR = '#2ABDD7';
 
 /** "Welcome": the onboarding carousel of the signed-out app. */
 export function WelcomeScreen() {
@@ -28,12 +25,12 @@ export function WelcomeScreen() {
         return <Intro_4 />;
       case 5:
         return <Intro_5 />;
+      case 6:
+        return <Intro_6 />;
       case 7:
         return <Intro_7 />;
-      case 8:
-        return null;
       default:
-        return <SlideWrapper colour={LATER_SLIDE_COLOUR} />;
+        return null;
     }
   };
   return (

@@ -3,7 +3,11 @@ import type { ReactElement } from 'react';
 
 import { MakerPages } from '@/config/config';
 
+import LINES from '../text/lines.json';
 import { Intro_5 } from '../slide5/Intro_5';
+import { Intro_6 } from '../slide6/Intro_6';
+import Slide6El from '../slide6/SvgEl';
+import Slide6En from '../slide6/SvgEn';
 import { Intro_7 } from '../slide7/Intro_7';
 import Slide7En from '../slide7/SvgElEnglish';
 import Slide7El from '../slide7/SvgElGreek';
@@ -29,12 +33,21 @@ interface DrawingTable {
   textLines: string[];
   /** Groups that draw two lines of text from two outlines. */
   twoLineGroups?: string[];
-  icons: Record<string, { transform: string; mask: string }>;
+  icons?: Record<string, { transform: string; mask: string }>;
 }
 
 function walk(node: DrawnNode, visit: (node: DrawnNode) => void) {
   visit(node);
   node.children.forEach((child) => walk(child, visit));
+}
+
+function find(node: DrawnNode, id: string): DrawnNode | undefined {
+  if (node.id === id) return node;
+  for (const child of node.children) {
+    const found = find(child, id);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 const SLIDE_5_PICTURES: Record<string, [number, number]> = {
@@ -82,6 +95,32 @@ const slide5Icons = (cashbackIconY: number) => ({
     mask: 'mask_3',
   },
 });
+
+const SLIDE_6_PICTURES: Record<string, [number, number]> = {
+  img_1: [380, 767],
+  img_2: [512, 800],
+  img_3: [600, 600],
+  img_4: [600, 396],
+  img_5: [152, 152],
+};
+const slide6Transforms = (cycle: string, stepsScaleY: string) => ({
+  img_1: 'matrix(1 0 0 1 -3 -35)',
+  img_2: `matrix(0.38789162 0 0 0.38789162 ${cycle})`,
+  img_3: 'matrix(0.06416661 0 0 0.06416661 168 5.5)',
+  img_4: `matrix(0.63770455 0 0 ${stepsScaleY} -3 278.99994)`,
+  img_5: 'matrix(0.5263158 0 0 0.5263158 147 518.5)',
+});
+const slide6Layers = (heading: string, buttonHint: string) => [
+  'use:artboard_1',
+  'use:img_1',
+  'use:img_2',
+  'use:img_3',
+  'white-panel-Copy',
+  heading,
+  'use:img_4',
+  buttonHint,
+  'use:img_5',
+];
 
 const DRAWINGS: DrawingTable[] = [
   {
@@ -156,6 +195,44 @@ const DRAWINGS: DrawingTable[] = [
     ],
     icons: slide5Icons(467.6),
   },
+  {
+    name: 'slide 6, Greek',
+    prefix: 'slide6El',
+    element: () => <Slide6El />,
+    rootId: 'screen6-GR',
+    layers: slide6Layers('Ξόδεψε-/-Κέρδισε-/-Επανάλαβε', 'Βρες-το-QL-κουμπί-στο-app-για-'),
+    pictures: SLIDE_6_PICTURES,
+    transforms: slide6Transforms('88 37.686707', '0.63770455'),
+    // Each Greek line carries its fill; its block only places it.
+    fills: {
+      'white-panel-Copy': '#FFFFFF',
+      'Ξόδεψε-/-Κέρδισε-/': '#FFFFFF',
+      Επανάλαβε: '#FFFFFF',
+      'Βρες-το-QL-κουμπί-στο-app': '#56535B',
+      'για-να-μάθεις-περισσότερα': '#56535B',
+    },
+    textLines: [
+      'Ξόδεψε-/-Κέρδισε-/',
+      'Επανάλαβε',
+      'Βρες-το-QL-κουμπί-στο-app',
+      'για-να-μάθεις-περισσότερα',
+    ],
+  },
+  {
+    name: 'slide 6, English',
+    prefix: 'slide6En',
+    element: () => <Slide6En />,
+    rootId: 'screen6',
+    layers: slide6Layers('Spend-/-Earn-/-Repeat', 'Look-for-the-QL-button-on-your-app'),
+    pictures: SLIDE_6_PICTURES,
+    transforms: slide6Transforms('94 37.6867', '0.63762635'),
+    fills: {
+      'white-panel-Copy': '#FFFFFF',
+      'Spend-/-Earn-/-Repeat': '#FFFFFF',
+      'Look-for-the-QL-button-on-your-app': '#56535B',
+    },
+    textLines: ['Spend-/-Earn-/-Repeat', 'Look-for-the-QL-button-on-your-app'],
+  },
 ];
 
 describe.each(DRAWINGS)('$name', (drawing) => {
@@ -197,9 +274,9 @@ describe.each(DRAWINGS)('$name', (drawing) => {
     expect(placed).toEqual(drawing.transforms);
   });
 
-  it('fills its panels and headline in their colours', () => {
+  it('fills its panels and texts in their colours', () => {
     for (const [id, fill] of Object.entries(drawing.fills))
-      expect(layer(id)?.props.fill).toBe(fill);
+      expect(find(root, id)?.props.fill).toBe(fill);
   });
 
   it('draws each text line as an outline group with its id', () => {
@@ -216,17 +293,19 @@ describe.each(DRAWINGS)('$name', (drawing) => {
     expect(twoLines).toEqual(drawing.twoLineGroups ?? []);
   });
 
-  it('places each icon at its corner and clips its shapes to its box', () => {
-    for (const [id, { transform, mask }] of Object.entries(drawing.icons)) {
-      const icon = layer(id);
-      expect(icon.props.transform).toBe(transform);
-      const [background, inner] = icon.children;
-      expect(background.id).toBe('Background');
-      expect(background.props.fill).toBe('none');
-      expect(target(background.props.href, drawing.prefix)).toBe(`path_${mask.slice(5)}`);
-      expect(target(inner.props.clipPath, drawing.prefix)).toBe(mask);
-    }
-  });
+  const { icons } = drawing;
+  if (icons)
+    it('places each icon at its corner and clips its shapes to its box', () => {
+      for (const [id, { transform, mask }] of Object.entries(icons)) {
+        const icon = layer(id);
+        expect(icon.props.transform).toBe(transform);
+        const [background, inner] = icon.children;
+        expect(background.id).toBe('Background');
+        expect(background.props.fill).toBe('none');
+        expect(target(background.props.href, drawing.prefix)).toBe(`path_${mask.slice(5)}`);
+        expect(target(inner.props.clipPath, drawing.prefix)).toBe(mask);
+      }
+    });
 
   it('keeps every id inside the drawing prefixed', () => {
     walk(surface, (node) => {
@@ -261,6 +340,99 @@ describe('slide 5 in both languages', () => {
       expect(screen.UNSAFE_queryAllByType(Slide5El)).toHaveLength(isEnglish ? 0 : 1);
       screen.unmount();
     }
+  });
+});
+
+describe('slide 6 in both languages', () => {
+  const roots = [<Slide6El key="el" />, <Slide6En key="en" />].map((element, index) => {
+    const prefix = index ? 'slide6En' : 'slide6El';
+    const [surface] = drawnTree(element, prefix);
+    return surface.children.find((child) => child.type === 'G') as DrawnNode;
+  });
+
+  it('draws the white panel as the same slanted quadrilateral with no outline', () => {
+    for (const root of roots) {
+      const panel = find(root, 'white-panel-Copy') as DrawnNode;
+      const [, dx, dy] = /^translate\((\S+) (\S+)\)$/.exec(panel.props.transform as string) ?? [];
+      const corners = [...(panel.props.d as string).matchAll(/[ML]([-\d.]+) ([-\d.]+)/g)].map(
+        ([, x, y]) => [Number(x) + Number(dx), Number(y) + Number(dy)],
+      );
+      expect(corners).toEqual([
+        [501, 528],
+        [-87, 579.5],
+        [-87, 822],
+        [501, 822],
+      ]);
+      expect(panel.props).toMatchObject({ fillRule: 'evenodd', stroke: '#808080', strokeWidth: 0 });
+    }
+  });
+
+  it('places its text blocks and sets each line in its weight', () => {
+    const [greek, english] = roots;
+    const placed = (root: DrawnNode, id: string) => find(root, id)?.props.transform;
+    expect(placed(greek, 'Ξόδεψε-/-Κέρδισε-/-Επανάλαβε')).toBe('translate(31 68)');
+    expect(placed(greek, 'Βρες-το-QL-κουμπί-στο-app-για-')).toBe('translate(72 591)');
+    expect(placed(english, 'Spend-/-Earn-/-Repeat')).toBe('translate(31 68)');
+    expect(placed(english, 'Look-for-the-QL-button-on-your-app')).toBe('translate(-3 599)');
+    const weights = (drawing: 'slide6El' | 'slide6En') =>
+      Object.fromEntries(LINES[drawing].map((line) => [line.id, line.weight]));
+    expect(weights('slide6El')).toEqual({
+      'Ξόδεψε-/-Κέρδισε-/': 'bold',
+      Επανάλαβε: 'bold',
+      'Βρες-το-QL-κουμπί-στο-app': 'bold',
+      'για-να-μάθεις-περισσότερα': 'regular',
+    });
+    expect(weights('slide6En')).toEqual({
+      'Spend-/-Earn-/-Repeat': 'bold',
+      'Look-for-the-QL-button-on-your-app': 'bold',
+    });
+  });
+
+  it('draws on a surface of the window size each picture read at load, fraction kept', () => {
+    for (const path of ['../slide6/SvgEl', '../slide6/SvgEn']) {
+      jest.isolateModules(() => {
+        const { Dimensions } = require('react-native') as typeof import('react-native');
+        const read = jest
+          .spyOn(Dimensions, 'get')
+          .mockReturnValue({ width: 392.72727, height: 850.90909, scale: 2.75, fontScale: 1 });
+        const Drawing = (require(path) as { default: () => ReactElement }).default;
+        const reads = read.mock.calls.length;
+        // A later change of the window leaves the drawing at the size it read.
+        read.mockReturnValue({ width: 850.90909, height: 392.72727, scale: 2.75, fontScale: 1 });
+        const [surface] = drawnTree(<Drawing />, '');
+        expect([surface.props.width, surface.props.height]).toEqual([392.72727, 850.90909]);
+        expect(read.mock.calls.length).toBe(reads);
+        read.mockRestore();
+      });
+    }
+  });
+
+  it('shows the English drawing exactly when the language is English, nothing tappable', () => {
+    for (const isEnglish of [false, true]) {
+      mockLanguage.isEnglish = isEnglish;
+      const screen = render(<Intro_6 />);
+      expect(screen.UNSAFE_queryAllByType(Slide6En)).toHaveLength(isEnglish ? 1 : 0);
+      expect(screen.UNSAFE_queryAllByType(Slide6El)).toHaveLength(isEnglish ? 0 : 1);
+      const tappable: DrawnNode[] = [];
+      const [surface] = drawnTree(isEnglish ? <Slide6En /> : <Slide6El />, '');
+      walk(surface, (node) => {
+        const handlers = Object.entries(node.props).filter(([key]) => key.startsWith('on'));
+        if (handlers.some(([, handler]) => handler !== undefined)) tappable.push(node);
+      });
+      expect(tappable).toEqual([]);
+      screen.unmount();
+    }
+  });
+
+  it('swaps the picture at once when the language changes on screen', () => {
+    mockLanguage.isEnglish = false;
+    const screen = render(<Intro_6 />);
+    expect(screen.UNSAFE_queryAllByType(Slide6El)).toHaveLength(1);
+    mockLanguage.isEnglish = true;
+    screen.rerender(<Intro_6 />);
+    expect(screen.UNSAFE_queryAllByType(Slide6En)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(Slide6El)).toHaveLength(0);
+    screen.unmount();
   });
 });
 

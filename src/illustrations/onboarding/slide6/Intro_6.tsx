@@ -1,0 +1,17 @@
+import { useLanguageContext } from '@/contexts';
+import { SlideWrapper } from '@/screens/welcome/SlideWrapper';
+
+import SvgEl from './SvgEl';
+import SvgEn from './SvgEn';
+import { SLIDE_6_COLOUR } from './slide6Art';
+
+/** Slide 6: the cashback programme's cycle and where to find its button, in the current language. */
+export function Intro_6() {
+  const { isEnglish } = useLanguageContext();
+  const Drawing = isEnglish ? SvgEn : SvgEl;
+  return (
+    <SlideWrapper colour={SLIDE_6_COLOUR}>
+      <Drawing />
+    </SlideWrapper>
+  );
+}
