@@ -205,10 +205,14 @@ for (const { drawing, root, language, slide, boxes } of DRAWINGS) {
 }
 
 for (const language of ['el', 'en']) {
-  // Skipped: in the browser a click on slide 7 reaches the mark as pointerdown, but the mousedown
-  // lands elsewhere and no click follows, so the opener is never asked; to be looked into.
-  test.skip(`slide 7 in ${language}: each square opens its page, corners included; the gap and a failed opener do nothing`, async () => {
+  test(`slide 7 in ${language}: each square opens its page, corners included; the gap and a failed opener do nothing`, async () => {
     const page = await openWelcome(language);
+    // The maker's pages are outside the test's network: an empty page stands in for each.
+    await page
+      .context()
+      .route(/^https:\/\/([a-z]+\.)?(facebook|instagram)\.com\//, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '' }),
+      );
     await showSlide(page, 6);
     const svg = page
       .locator('svg')

@@ -266,7 +266,10 @@ export function Carousel<Item>({
           role="region"
           accessibilityLabel={accessibilityLabel}
           horizontal
-          pagingEnabled={!isSnapSuspended}
+          // Always on: a browser's scroll view wraps every page while paging is on, so turning it
+          // off would remount the pages under the pointer and lose the press that began there.
+          // A mouse drag lifts the snapping through the style instead.
+          pagingEnabled
           decelerationRate="fast"
           disableIntervalMomentum
           showsHorizontalScrollIndicator={false}
@@ -275,7 +278,7 @@ export function Carousel<Item>({
           onContentSizeChange={placeFirstPage}
           onScroll={onScroll}
           onMomentumScrollEnd={settle}
-          style={isWeb ? styles.webScroll : undefined}
+          style={isWeb ? [styles.webScroll, isSnapSuspended && styles.snapSuspended] : undefined}
         >
           {pages.itemAt.map((itemIndex, page) => (
             <View key={pageKeys[page]} style={styles.page}>
@@ -324,6 +327,7 @@ const styles = StyleSheet.create({
   slides: { width: PAGE_WIDTH },
   page: { width: PAGE_WIDTH },
   webScroll: { userSelect: 'none' } as object,
+  snapSuspended: { scrollSnapType: 'none' } as object,
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',

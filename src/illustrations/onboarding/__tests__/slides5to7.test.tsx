@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { MakerPages } from '@/config/config';
@@ -437,6 +437,44 @@ describe('slide 6 in both languages', () => {
 });
 
 describe('slide 7', () => {
+  it.each([
+    ['Greek', Slide7El, 'slide7El'],
+    ['English', Slide7En, 'slide7En'],
+  ] as const)(
+    'in %s, only the marks take taps, each part and square with its own page',
+    (_language, Drawing, prefix) => {
+      const onFbPress = jest.fn();
+      const onInstaPress = jest.fn();
+      const [surface] = drawnTree(
+        <Drawing onFbPress={onFbPress} onInstaPress={onInstaPress} />,
+        prefix,
+      );
+      const handlers: [string | undefined, unknown, unknown][] = [];
+      walk(surface, (node) => {
+        if (node.props.onPress) handlers.push([node.id, node.props.onPress, node.props.fill]);
+      });
+      expect(handlers).toEqual([
+        // A phone hit-tests the unpainted squares by their geometry: they stay unpainted.
+        ['Background', onFbPress, 'none'],
+        ['XMLID_634_', onFbPress, '#FFFFFF'],
+        ['XMLID_210_', onFbPress, '#FFFFFF'],
+        ['Background', onInstaPress, 'none'],
+        ['XMLID_630_', onInstaPress, '#FFFFFF'],
+        ['XMLID_622_', onInstaPress, '#FFFFFF'],
+        ['XMLID_240_', onInstaPress, '#FFFFFF'],
+        ['XMLID_55_', onInstaPress, '#FFFFFF'],
+      ]);
+      // A press on each drawn square reaches its page's callback.
+      const screen = render(<Drawing onFbPress={onFbPress} onInstaPress={onInstaPress} />);
+      const [facebook, instagram] = screen.UNSAFE_getAllByProps({ id: `${prefix}-Background` });
+      fireEvent.press(facebook);
+      fireEvent.press(instagram);
+      expect(onFbPress).toHaveBeenCalledTimes(1);
+      expect(onInstaPress).toHaveBeenCalledTimes(1);
+      screen.unmount();
+    },
+  );
+
   it('opens the maker pages through the opener, and a failed opening rejects nothing', async () => {
     const { Linking } = require('react-native') as typeof import('react-native');
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
