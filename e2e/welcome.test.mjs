@@ -1,18 +1,13 @@
 // The welcome carousel, its drawn slides: every drawn element's box against the numbers it is drawn
 // from, the taps that lead on, and screenshots in both languages at two window sizes.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { ARTIFACTS_DIR, checkAccessibility, openApp, setUpBrowserTests } from './harness.mjs';
+import { checkAccessibility, setUpBrowserTests } from './harness.mjs';
+import { welcomeCarousel } from './welcomeSlides.mjs';
 
 const browser = setUpBrowserTests();
-const LINES = JSON.parse(
-  readFileSync(join(process.cwd(), 'src/illustrations/onboarding/text/lines.json'), 'utf8'),
-);
-
-const LANGUAGES = { el: 'el-GR', en: 'en-US' };
+const { openWelcome, screenshotSlides, assertDrawnInBoxes } = welcomeCarousel(browser);
 
 const slide1Boxes = (panelLeft) => ({
   'use:img_1': [168, 5.5, 38.5, 38.5],
@@ -56,12 +51,25 @@ const SLIDE_4_BOXES = {
 // The figures' shapes, as drawn (the people's one outlined line among them).
 const SLIDE_3_SHAPES = { couple: 30, cafe: 25, people: 23 };
 const DRAWINGS = [
-  { drawing: 'slide1El', language: 'el', slide: 0, boxes: slide1Boxes(-87) },
-  { drawing: 'slide1En', language: 'en', slide: 0, boxes: slide1Boxes(-87.5) },
-  { drawing: 'slide2El', language: 'el', slide: 1, boxes: slide2Boxes(145, 530.1) },
-  { drawing: 'slide2En', language: 'en', slide: 1, boxes: slide2Boxes(153, 523.1) },
+  { drawing: 'slide1El', root: 'screen1-GR', language: 'el', slide: 0, boxes: slide1Boxes(-87) },
+  { drawing: 'slide1En', root: 'screen1', language: 'en', slide: 0, boxes: slide1Boxes(-87.5) },
+  {
+    drawing: 'slide2El',
+    root: 'screen1',
+    language: 'el',
+    slide: 1,
+    boxes: slide2Boxes(145, 530.1),
+  },
+  {
+    drawing: 'slide2En',
+    root: 'screen1',
+    language: 'en',
+    slide: 1,
+    boxes: slide2Boxes(153, 523.1),
+  },
   {
     drawing: 'slide3El',
+    root: 'screen2-GR',
     language: 'el',
     slide: 2,
     boxes: slide3Boxes(415.1),
@@ -69,100 +77,24 @@ const DRAWINGS = [
   },
   {
     drawing: 'slide3En',
+    root: 'screen3',
     language: 'en',
     slide: 2,
     boxes: slide3Boxes(382.6),
     shapes: SLIDE_3_SHAPES,
   },
-  { drawing: 'slide4El', language: 'el', slide: 3, boxes: SLIDE_4_BOXES },
-  { drawing: 'slide4En', language: 'en', slide: 3, boxes: SLIDE_4_BOXES },
+  { drawing: 'slide4El', root: 'screen4-GR', language: 'el', slide: 3, boxes: SLIDE_4_BOXES },
+  { drawing: 'slide4En', root: 'screen4', language: 'en', slide: 3, boxes: SLIDE_4_BOXES },
 ];
 
-async function openWelcome(language, viewport = { width: 375, height: 667 }) {
-  // The drawings take the window's size once, when the app starts.
-  const page = await openApp(browser(), { locale: LANGUAGES[language], viewport });
-  await page.getByRole('button', { name: /^(Log in|Σύνδεση)$/ }).waitFor();
-  await page.evaluate(() => globalThis.__navigation.navigate('Welcome'));
-  await page.getByTestId('carousel-dot-6').waitFor();
-  return page;
-}
-
-async function showSlide(page, slide) {
-  await page.getByTestId(`carousel-dot-${slide}`).click();
-  await page.waitForTimeout(700);
-}
-
-/** Each element of a drawing with an id, its box in artboard units and its kind. */
-function drawnBoxes(page, prefix) {
-  return page.evaluate((drawing) => {
-    const root = document.querySelector(`g[id^="${drawing}-screen"]`);
-    const toArtboard = root.getCTM().inverse();
-    const box = (element) => {
-      const b = element.getBBox();
-      const m = toArtboard.multiply(element.getCTM());
-      const corner = (x, y) => new DOMPoint(x, y).matrixTransform(m);
-      const a = corner(b.x, b.y);
-      const c = corner(b.x + b.width, b.y + b.height);
-      // A mirrored element's corners come the other way round.
-      return [Math.min(a.x, c.x), Math.min(a.y, c.y), Math.abs(c.x - a.x), Math.abs(c.y - a.y)];
-    };
-    const counts = {};
-    const result = {};
-    for (const element of root.children) {
-      const href = element.getAttribute('href') ?? element.getAttribute('xlink:href');
-      let name = element.id
-        ? element.id.replace(`${drawing}-`, '')
-        : `use:${href?.replace(`#${drawing}-`, '')}`;
-      // Names that several layers share are told apart by their order.
-      if (name === 'Rectangle' || name === 'freeze-icon')
-        name = `${name}#${(counts[name] = (counts[name] ?? -1) + 1)}`;
-      result[name] = box(element);
-    }
-    for (const element of root.querySelectorAll('g[id]')) {
-      // A line drawn twice (one outline opening two blocks) counts where it first stands.
-      if (element.children.length === 1 && element.children[0].tagName === 'path')
-        result[`line:${element.id.replace(`${drawing}-`, '')}`] ??= box(element);
-    }
-    return result;
-  }, prefix);
-}
-
-for (const { drawing, language, slide, boxes, shapes = {} } of DRAWINGS) {
-  test(`${drawing}: every element stands in its box`, async () => {
-    const page = await openWelcome(language);
-    await showSlide(page, slide);
-    const drawn = await drawnBoxes(page, drawing);
-    for (const [name, expected] of Object.entries(boxes)) {
-      const actual = drawn[name];
-      assert.ok(actual, `${name} is drawn`);
-      actual.forEach((value, index) =>
-        assert.ok(
-          Math.abs(value - expected[index]) <= 0.5,
-          `${name}: ${actual} against ${expected}`,
-        ),
-      );
-    }
-    for (const [figure, count] of Object.entries(shapes)) {
-      const drawnShapes = await page.locator(`[id="${drawing}-${figure}"] path`).count();
-      assert.equal(drawnShapes, count, `${figure} has ${count} shapes`);
-    }
-    for (const line of LINES[drawing]) {
-      for (const run of line.runs ?? [line]) {
-        assert.ok(drawn[`line:${run.id}`], `${run.id} is drawn`);
+for (const { shapes = {}, ...entry } of DRAWINGS) {
+  test(`${entry.drawing}: every element stands in its box`, async () => {
+    await assertDrawnInBoxes(entry, async (page) => {
+      for (const [figure, count] of Object.entries(shapes)) {
+        const drawnShapes = await page.locator(`[id="${entry.drawing}-${figure}"] path`).count();
+        assert.equal(drawnShapes, count, `${figure} has ${count} shapes`);
       }
-      const runs = (line.runs ?? [line]).map((run) => drawn[`line:${run.id}`]);
-      const left = Math.min(...runs.map(([x]) => x));
-      const right = Math.max(...runs.map(([x, , width]) => x + width));
-      const bottom = Math.max(...runs.map(([, y, , height]) => y + height));
-      assert.ok(Math.abs(left - line.left) <= 1, `${line.id} starts at ${left}`);
-      assert.ok(Math.abs(right - line.right) <= 1, `${line.id} ends at ${right}`);
-      // Letters stand on the baseline; only descenders reach below it.
-      assert.ok(
-        bottom >= line.baseline - 1 && bottom <= line.baseline + line.capHeight * 0.4,
-        `${line.id} baseline`,
-      );
-    }
-    await page.context().close();
+    });
   });
 }
 
@@ -208,23 +140,7 @@ for (const language of ['el', 'en']) {
 }
 
 test('screenshots of the slides in both languages at two window sizes', async () => {
-  for (const language of ['el', 'en']) {
-    for (const viewport of [
-      { width: 375, height: 667 },
-      { width: 360, height: 760 },
-    ]) {
-      const page = await openWelcome(language, viewport);
-      await checkAccessibility(page, `welcome (${language}, ${viewport.width}×${viewport.height})`);
-      for (const slide of [0, 1, 2, 3]) {
-        await showSlide(page, slide);
-        await page.screenshot({
-          path: join(
-            ARTIFACTS_DIR,
-            `welcome-slide${slide + 1}-${language}-${viewport.width}x${viewport.height}.png`,
-          ),
-        });
-      }
-      await page.context().close();
-    }
-  }
+  await screenshotSlides([0, 1, 2, 3], (page, language, viewport) =>
+    checkAccessibility(page, `welcome (${language}, ${viewport.width}×${viewport.height})`),
+  );
 });

@@ -1,18 +1,13 @@
 // The welcome carousel's later slides: every drawn element's box against the numbers it is drawn
 // from, in both languages, and screenshots at two window sizes.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { ARTIFACTS_DIR, openApp, setUpBrowserTests } from './harness.mjs';
+import { setUpBrowserTests } from './harness.mjs';
+import { showSlide, welcomeCarousel } from './welcomeSlides.mjs';
 
 const browser = setUpBrowserTests();
-const LINES = JSON.parse(
-  readFileSync(join(process.cwd(), 'src/illustrations/onboarding/text/lines.json'), 'utf8'),
-);
-
-const LANGUAGES = { el: 'el-GR', en: 'en-US' };
+const { openWelcome, screenshotSlides, assertDrawnInBoxes } = welcomeCarousel(browser);
 
 const slide5Boxes = (yellowY, cashbackIconY) => ({
   'use:img_1': [-3, -32, 380, 767],
@@ -105,103 +100,8 @@ const DRAWINGS = [
   },
 ];
 
-async function openWelcome(language, viewport = { width: 375, height: 667 }) {
-  // The drawings take the window's size once, when the app starts.
-  const page = await openApp(browser(), { locale: LANGUAGES[language], viewport });
-  await page.getByRole('button', { name: /^(Log in|Σύνδεση)$/ }).waitFor();
-  await page.evaluate(() => globalThis.__navigation.navigate('Welcome'));
-  await page.getByTestId('carousel-dot-6').waitFor();
-  return page;
-}
-
-async function showSlide(page, slide) {
-  await page.getByTestId(`carousel-dot-${slide}`).click();
-  await page.waitForTimeout(700);
-}
-
-/** Each layer of a drawing and each text outline, its box in artboard units. A group that draws
-    two lines gives each its own box, the second named with ":2". */
-function drawnBoxes(page, prefix, rootId) {
-  return page.evaluate(
-    ([drawing, rootName]) => {
-      const root = document.getElementById(`${drawing}-${rootName}`);
-      const toArtboard = root.getCTM().inverse();
-      const box = (element) => {
-        const b = element.getBBox();
-        const m = toArtboard.multiply(element.getCTM());
-        const corner = (x, y) => new DOMPoint(x, y).matrixTransform(m);
-        // Turned layers: the box that holds all four turned corners.
-        const corners = [
-          corner(b.x, b.y),
-          corner(b.x + b.width, b.y),
-          corner(b.x, b.y + b.height),
-          corner(b.x + b.width, b.y + b.height),
-        ];
-        const xs = corners.map((point) => point.x);
-        const ys = corners.map((point) => point.y);
-        const [x, y] = [Math.min(...xs), Math.min(...ys)];
-        return [x, y, Math.max(...xs) - x, Math.max(...ys) - y];
-      };
-      const result = {};
-      const counts = {};
-      for (const element of root.children) {
-        const href = element.getAttribute('href') ?? element.getAttribute('xlink:href');
-        let name = element.id
-          ? element.id.replace(`${drawing}-`, '')
-          : `use:${href?.replace(`#${drawing}-`, '')}`;
-        // Ids may repeat (each social mark has its own `Background`): number those.
-        if (name === 'Background') name = `Background#${(counts[name] = (counts[name] ?? -1) + 1)}`;
-        result[name] = box(element);
-      }
-      for (const element of root.querySelectorAll('g[id]')) {
-        const paths = [...element.children];
-        if (!paths.length || paths.some((path) => path.tagName !== 'path' || path.id)) continue;
-        const id = element.id.replace(`${drawing}-`, '');
-        paths.forEach((path, index) => {
-          result[`line:${id}${index ? `:${index + 1}` : ''}`] = box(path);
-        });
-      }
-      return result;
-    },
-    [prefix, rootId],
-  );
-}
-
-for (const { drawing, root, language, slide, boxes } of DRAWINGS) {
-  test(`${drawing}: every element stands in its box`, async () => {
-    const page = await openWelcome(language);
-    await showSlide(page, slide);
-    const drawn = await drawnBoxes(page, drawing, root);
-    for (const [name, expected] of Object.entries(boxes)) {
-      const actual = drawn[name];
-      assert.ok(actual, `${name} is drawn`);
-      actual.forEach((value, index) =>
-        assert.ok(
-          Math.abs(value - expected[index]) <= 0.5,
-          `${name}: ${actual} against ${expected}`,
-        ),
-      );
-    }
-    for (const line of LINES[drawing]) {
-      const runs = (line.runs ?? [line]).map((run) => {
-        assert.ok(drawn[`line:${run.id}`], `${run.id} is drawn`);
-        return drawn[`line:${run.id}`];
-      });
-      const left = Math.min(...runs.map(([x]) => x));
-      const right = Math.max(...runs.map(([x, , width]) => x + width));
-      const bottom = Math.max(...runs.map(([, y, , height]) => y + height));
-      assert.ok(Math.abs(left - line.left) <= 1, `${line.id} starts at ${left}`);
-      // A line drawn from a setting is as wide as its value.
-      if (line.right !== undefined)
-        assert.ok(Math.abs(right - line.right) <= 1, `${line.id} ends at ${right}`);
-      // Letters stand on the baseline; only descenders reach below it.
-      assert.ok(
-        bottom >= line.baseline - 1 && bottom <= line.baseline + line.capHeight * 0.4,
-        `${line.id} baseline`,
-      );
-    }
-    await page.context().close();
-  });
+for (const entry of DRAWINGS) {
+  test(`${entry.drawing}: every element stands in its box`, () => assertDrawnInBoxes(entry));
 }
 
 for (const language of ['el', 'en']) {
@@ -277,23 +177,5 @@ for (const language of ['el', 'en']) {
   });
 }
 
-test('screenshots of the later slides in both languages at two window sizes', async () => {
-  for (const language of ['el', 'en']) {
-    for (const viewport of [
-      { width: 375, height: 667 },
-      { width: 360, height: 760 },
-    ]) {
-      const page = await openWelcome(language, viewport);
-      for (const slide of [4, 5, 6]) {
-        await showSlide(page, slide);
-        await page.screenshot({
-          path: join(
-            ARTIFACTS_DIR,
-            `welcome-slide${slide + 1}-${language}-${viewport.width}x${viewport.height}.png`,
-          ),
-        });
-      }
-      await page.context().close();
-    }
-  }
-});
+test('screenshots of the later slides in both languages at two window sizes', () =>
+  screenshotSlides([4, 5, 6]));

@@ -1,0 +1,159 @@
+// What the welcome carousel's browser tests share: opening the carousel in a language, showing a
+// slide, reading every drawn element's box in artboard units and checking it against the numbers
+// the drawing is made from, and the screenshots of the slides.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ARTIFACTS_DIR, openApp } from './harness.mjs';
+
+/** The text lines the outlines are made from, per drawing. */
+const LINES = JSON.parse(
+  readFileSync(join(process.cwd(), 'src/illustrations/onboarding/text/lines.json'), 'utf8'),
+);
+
+const LANGUAGES = { el: 'el-GR', en: 'en-US' };
+const SCREENSHOT_VIEWPORTS = [
+  { width: 375, height: 667 },
+  { width: 360, height: 760 },
+];
+
+/** The carousel opened in the file's browser (`browser` is the getter of setUpBrowserTests). */
+export function welcomeCarousel(browser) {
+  async function openWelcome(language, viewport = { width: 375, height: 667 }) {
+    // The drawings take the window's size once, when the app starts.
+    const page = await openApp(browser(), { locale: LANGUAGES[language], viewport });
+    await page.getByRole('button', { name: /^(Log in|Σύνδεση)$/ }).waitFor();
+    await page.evaluate(() => globalThis.__navigation.navigate('Welcome'));
+    await page.getByTestId('carousel-dot-6').waitFor();
+    return page;
+  }
+
+  /** Screenshots of the slides (carousel indexes) in both languages at both window sizes;
+      `check` runs on each page first. */
+  async function screenshotSlides(slides, check = async () => undefined) {
+    for (const language of ['el', 'en']) {
+      for (const viewport of SCREENSHOT_VIEWPORTS) {
+        const page = await openWelcome(language, viewport);
+        await check(page, language, viewport);
+        for (const slide of slides) {
+          await showSlide(page, slide);
+          await page.screenshot({
+            path: join(
+              ARTIFACTS_DIR,
+              `welcome-slide${slide + 1}-${language}-${viewport.width}x${viewport.height}.png`,
+            ),
+          });
+        }
+        await page.context().close();
+      }
+    }
+  }
+
+  /** Opens the drawing's slide and checks every layer's and every text line's box; `more` checks
+      the page further. */
+  async function assertDrawnInBoxes({ drawing, root, language, slide, boxes }, more) {
+    const page = await openWelcome(language);
+    await showSlide(page, slide);
+    const drawn = await drawnBoxes(page, drawing, root);
+    assertBoxes(drawn, boxes);
+    await more?.(page);
+    assertLines(drawn, drawing);
+    await page.context().close();
+  }
+
+  return { openWelcome, screenshotSlides, assertDrawnInBoxes };
+}
+
+export async function showSlide(page, slide) {
+  await page.getByTestId(`carousel-dot-${slide}`).click();
+  await page.waitForTimeout(700);
+}
+
+/** Each layer of a drawing and each text outline, its box in artboard units. Layers that share a
+    name are told apart by their order (`Rectangle#0`, `Rectangle#1`); a group that draws two lines
+    gives each its own box, the second named with ":2"; a line drawn twice counts where it first
+    stands. */
+function drawnBoxes(page, prefix, rootId) {
+  return page.evaluate(
+    ([drawing, rootName]) => {
+      const root = document.getElementById(`${drawing}-${rootName}`);
+      const toArtboard = root.getCTM().inverse();
+      const box = (element) => {
+        const b = element.getBBox();
+        const m = toArtboard.multiply(element.getCTM());
+        const corner = (x, y) => new DOMPoint(x, y).matrixTransform(m);
+        // Turned or mirrored layers: the box that holds all four corners.
+        const corners = [
+          corner(b.x, b.y),
+          corner(b.x + b.width, b.y),
+          corner(b.x, b.y + b.height),
+          corner(b.x + b.width, b.y + b.height),
+        ];
+        const xs = corners.map((point) => point.x);
+        const ys = corners.map((point) => point.y);
+        const [x, y] = [Math.min(...xs), Math.min(...ys)];
+        return [x, y, Math.max(...xs) - x, Math.max(...ys) - y];
+      };
+      const nameOf = (element) => {
+        const href = element.getAttribute('href') ?? element.getAttribute('xlink:href');
+        return element.id
+          ? element.id.replace(`${drawing}-`, '')
+          : `use:${href?.replace(`#${drawing}-`, '')}`;
+      };
+      const layers = [...root.children];
+      const names = layers.map(nameOf);
+      const counts = {};
+      const result = {};
+      layers.forEach((element, index) => {
+        let name = names[index];
+        if (names.indexOf(name) !== names.lastIndexOf(name))
+          name = `${name}#${(counts[name] = (counts[name] ?? -1) + 1)}`;
+        result[name] = box(element);
+      });
+      for (const element of root.querySelectorAll('g[id]')) {
+        const paths = [...element.children];
+        if (!paths.length || paths.some((path) => path.tagName !== 'path' || path.id)) continue;
+        const id = element.id.replace(`${drawing}-`, '');
+        paths.forEach((path, index) => {
+          result[`line:${id}${index ? `:${index + 1}` : ''}`] ??= box(path);
+        });
+      }
+      return result;
+    },
+    [prefix, rootId],
+  );
+}
+
+/** Every named box drawn where the table puts it, to half a unit. */
+function assertBoxes(drawn, boxes) {
+  for (const [name, expected] of Object.entries(boxes)) {
+    const actual = drawn[name];
+    assert.ok(actual, `${name} is drawn`);
+    actual.forEach((value, index) =>
+      assert.ok(Math.abs(value - expected[index]) <= 0.5, `${name}: ${actual} against ${expected}`),
+    );
+  }
+}
+
+/** Every text line of the drawing from its left edge to its right edge, on its baseline. */
+function assertLines(drawn, drawing) {
+  for (const line of LINES[drawing]) {
+    const runs = (line.runs ?? [line]).map((run) => {
+      assert.ok(drawn[`line:${run.id}`], `${run.id} is drawn`);
+      return drawn[`line:${run.id}`];
+    });
+    const left = Math.min(...runs.map(([x]) => x));
+    const right = Math.max(...runs.map(([x, , width]) => x + width));
+    const bottom = Math.max(...runs.map(([, y, , height]) => y + height));
+    assert.ok(Math.abs(left - line.left) <= 1, `${line.id} starts at ${left}`);
+    // A line drawn from a setting is as wide as its value.
+    if (line.right !== undefined)
+      assert.ok(Math.abs(right - line.right) <= 1, `${line.id} ends at ${right}`);
+    // Letters stand on the baseline; only descenders reach below it.
+    assert.ok(
+      bottom >= line.baseline - 1 && bottom <= line.baseline + line.capHeight * 0.4,
+      `${line.id} baseline`,
+    );
+  }
+}
