@@ -1,24 +1,11 @@
-import type { ReactElement } from 'react';
-
 import Slide1El from '../slide1/SvgEl';
 import Slide1En from '../slide1/SvgEn';
 import Slide2El from '../slide2/SvgEl';
 import Slide2En from '../slide2/SvgEn';
-import { drawnTree, layerNames, pngSize, target, type DrawnNode } from '../__testing__/drawingTree';
+import { target } from '../__testing__/drawingTree';
+import { drawSlide, itDrawsItsFrame, walk, type SlideTable } from '../__testing__/slideFrame';
 
 const noop = () => undefined;
-
-interface DrawingTable {
-  name: string;
-  prefix: string;
-  element: () => ReactElement;
-  rootId: string;
-  layers: string[];
-  pictures: Record<string, [number, number]>;
-  transforms: Record<string, string>;
-  fills: Record<string, string>;
-  textLines: string[];
-}
 
 const SLIDE_1_PICTURES: Record<string, [number, number]> = {
   img_1: [600, 600],
@@ -59,7 +46,7 @@ const slide2Transforms = (emblemX: number, iconY: number) => ({
   img_4: `matrix(0.1923077 0 0 0.19226879 175 ${iconY})`,
 });
 
-const DRAWINGS: DrawingTable[] = [
+const DRAWINGS: SlideTable[] = [
   {
     name: 'slide 1, Greek',
     prefix: 'slide1El',
@@ -171,63 +158,11 @@ const DRAWINGS: DrawingTable[] = [
   },
 ];
 
-function walk(node: DrawnNode, visit: (node: DrawnNode) => void) {
-  visit(node);
-  node.children.forEach((child) => walk(child, visit));
-}
-
 describe.each(DRAWINGS)('$name', (drawing) => {
-  const [surface] = drawnTree(drawing.element(), drawing.prefix);
-  const definitions = surface.children.find((child) => child.type === 'Defs') as DrawnNode;
-  const root = surface.children.find((child) => child.type === 'G') as DrawnNode;
+  const drawn = drawSlide(drawing.element(), drawing.prefix);
+  itDrawsItsFrame(drawing, drawn);
 
-  it('draws the artboard on a window-sized surface, clipped by its root group', () => {
-    expect(surface.props.viewBox).toBe('0 0 375 667');
-    expect(root.id).toBe(drawing.rootId);
-    expect(target(root.props.clipPath, drawing.prefix)).toBe('clip_1');
-    expect(root.children[0].props.fill).toBe('#2ABDD7');
-  });
-
-  it('has its layers in paint order', () => {
-    expect(layerNames(root, drawing.prefix)).toEqual(drawing.layers);
-  });
-
-  it('embeds its pictures at their pixel sizes and places them by their matrices', () => {
-    const images = definitions.children.filter((child) => child.type === 'Image');
-    const sizes = Object.fromEntries(
-      images.map((image) => {
-        const declared = [image.props.width, image.props.height];
-        expect(pngSize(image.props.href as string)).toEqual({
-          width: declared[0],
-          height: declared[1],
-        });
-        return [image.id, declared];
-      }),
-    );
-    expect(sizes).toEqual(drawing.pictures);
-    const placed = Object.fromEntries(
-      root.children
-        .filter((layer) => layer.props.transform && !layer.id)
-        .map((layer) => [target(layer.props.href, drawing.prefix), layer.props.transform]),
-    );
-    expect(placed).toEqual(drawing.transforms);
-  });
-
-  it('fills its panel and text blocks in their colours', () => {
-    for (const [id, fill] of Object.entries(drawing.fills)) {
-      expect(root.children.find((layer) => layer.id === id)?.props.fill).toBe(fill);
-    }
-  });
-
-  it('draws each text line as an outline group with its id', () => {
-    const lines: string[] = [];
-    walk(root, (node) => {
-      if (node.type === 'G' && node.children.length === 1 && node.children[0].type === 'Path')
-        lines.push(node.id as string);
-    });
-    expect(lines.sort()).toEqual([...drawing.textLines].sort());
-  });
-
+  const { root } = drawn;
   it('clips each check icon to its box', () => {
     walk(root, (node) => {
       if (!node.id?.startsWith('check-icon')) return;
@@ -236,13 +171,6 @@ describe.each(DRAWINGS)('$name', (drawing) => {
       expect(background.props.fill).toBe('none');
       expect(target(inner.props.clipPath, drawing.prefix)).toBe('mask_1');
       expect(inner.children.map((shape) => shape.id)).toEqual(['Polygon', 'Shape']);
-    });
-  });
-
-  it('keeps every id inside the drawing prefixed', () => {
-    walk(surface, (node) => {
-      if (typeof node.props.id === 'string')
-        expect(node.props.id.startsWith(`${drawing.prefix}-`)).toBe(true);
     });
   });
 });

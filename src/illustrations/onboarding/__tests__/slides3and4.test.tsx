@@ -1,23 +1,14 @@
-import type { ReactElement } from 'react';
-
 import Slide3El from '../slide3/SvgEl';
 import Slide3En from '../slide3/SvgEn';
 import Slide4El from '../slide4/SvgEl';
 import Slide4En from '../slide4/SvgEn';
-import { drawnTree, layerNames, pngSize, target, type DrawnNode } from '../__testing__/drawingTree';
+import { target, type DrawnNode } from '../__testing__/drawingTree';
+import { drawSlide, itDrawsItsFrame, walk, type SlideTable } from '../__testing__/slideFrame';
 import { OUTLINES } from '../text/outlines';
 
-interface DrawingTable {
-  name: string;
+interface DrawingTable extends SlideTable {
   prefix: keyof typeof OUTLINES;
-  element: () => ReactElement;
-  rootId: string;
   colour: string;
-  layers: string[];
-  pictures: Record<string, [number, number]>;
-  /** Pictures whose image is not of its declared size. */
-  pixels?: Record<string, [number, number]>;
-  transforms: Record<string, string>;
   /** Each layer's placement by its id. */
   placements: Record<string, string>;
   /** Each text block's line groups in reading order, with their fill; none on the block. */
@@ -257,26 +248,14 @@ DRAWINGS.push(
   },
 );
 
-function walk(node: DrawnNode, visit: (node: DrawnNode) => void) {
-  visit(node);
-  node.children.forEach((child) => walk(child, visit));
-}
-
 describe.each(DRAWINGS)('$name', (drawing) => {
-  const [surface] = drawnTree(drawing.element(), drawing.prefix);
-  const definitions = surface.children.find((child) => child.type === 'Defs') as DrawnNode;
-  const root = surface.children.find((child) => child.type === 'G') as DrawnNode;
+  const drawn = drawSlide(drawing.element(), drawing.prefix);
+  itDrawsItsFrame(drawing, drawn);
+
+  const { definitions, root } = drawn;
   const layer = (id: string) => root.children.find((child) => child.id === id) as DrawnNode;
 
-  it('draws the artboard on a window-sized surface, clipped by its root group', () => {
-    expect(surface.props.viewBox).toBe('0 0 375 667');
-    expect(root.id).toBe(drawing.rootId);
-    expect(target(root.props.clipPath, drawing.prefix)).toBe('clip_1');
-    expect(root.children[0].props.fill).toBe(drawing.colour);
-  });
-
-  it('has its layers in paint order, each at its placement', () => {
-    expect(layerNames(root, drawing.prefix)).toEqual(drawing.layers);
+  it('places each layer by its transform', () => {
     for (const [id, transform] of Object.entries(drawing.placements))
       expect([id, layer(id).props.transform]).toEqual([id, transform]);
   });
@@ -295,27 +274,6 @@ describe.each(DRAWINGS)('$name', (drawing) => {
       ['clip_1', 'artboard_1'],
       ...Object.keys(drawing.boxes).map((path) => [path.replace('path', 'mask'), path]),
     ]);
-  });
-
-  it('embeds its pictures at their pixel sizes and places them by their matrices', () => {
-    const images = definitions.children.filter((child) => child.type === 'Image');
-    const sizes = Object.fromEntries(
-      images.map((image) => {
-        const [width, height] = drawing.pixels?.[image.id as string] ?? [
-          image.props.width,
-          image.props.height,
-        ];
-        expect(pngSize(image.props.href as string)).toEqual({ width, height });
-        return [image.id, [image.props.width, image.props.height]];
-      }),
-    );
-    expect(sizes).toEqual(drawing.pictures);
-    const placed = Object.fromEntries(
-      root.children
-        .filter((child) => child.type === 'Use' && child.props.transform)
-        .map((child) => [target(child.props.href, drawing.prefix), child.props.transform]),
-    );
-    expect(placed).toEqual(drawing.transforms);
   });
 
   it('draws each text line as one outline path in its line group, filled there', () => {
@@ -348,13 +306,6 @@ describe.each(DRAWINGS)('$name', (drawing) => {
       expect(target(background.props.href, drawing.prefix)).toBe(mask?.replace('mask', 'path'));
     });
   });
-
-  it('keeps every id inside the drawing prefixed', () => {
-    walk(surface, (node) => {
-      if (typeof node.props.id === 'string')
-        expect(node.props.id.startsWith(`${drawing.prefix}-`)).toBe(true);
-    });
-  });
 });
 
 /** The colours of a figure's filled shapes with how often each occurs. */
@@ -370,10 +321,10 @@ function tally(figure: DrawnNode) {
 }
 
 describe('slide 3 art shared by both languages', () => {
-  const trees = DRAWINGS.slice(0, 2).map((drawing) => {
-    const [surface] = drawnTree(drawing.element(), drawing.prefix);
-    return { drawing, root: surface.children.find((child) => child.type === 'G') as DrawnNode };
-  });
+  const trees = DRAWINGS.slice(0, 2).map((drawing) => ({
+    drawing,
+    root: drawSlide(drawing.element(), drawing.prefix).root,
+  }));
   const figure = (index: number, id: string) =>
     trees[index].root.children.find((child) => child.id === id) as DrawnNode;
 
@@ -493,11 +444,7 @@ describe('slide 4 art shared by both languages', () => {
       [<Slide4El key="el" />, 'slide4El'],
       [<Slide4En key="en" />, 'slide4En'],
     ] as const
-  ).map(([element, prefix]) => {
-    const [surface] = drawnTree(element, prefix);
-    const root = surface.children.find((child) => child.type === 'G') as DrawnNode;
-    return unprefixed(root, prefix);
-  });
+  ).map(([element, prefix]) => unprefixed(drawSlide(element, prefix).root, prefix));
 
   it('draws the headline in white, two lines of one weight, the grey lines beside the icons', () => {
     const [greek, english] = roots;

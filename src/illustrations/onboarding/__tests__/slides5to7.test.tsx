@@ -13,7 +13,14 @@ import Slide7En from '../slide7/SvgElEnglish';
 import Slide7El from '../slide7/SvgElGreek';
 import Slide5El from '../slide5/SvgEl';
 import Slide5En from '../slide5/SvgEn';
-import { drawnTree, layerNames, pngSize, target, type DrawnNode } from '../__testing__/drawingTree';
+import { drawnTree, target, type DrawnNode } from '../__testing__/drawingTree';
+import {
+  drawSlide,
+  findById,
+  itDrawsItsFrame,
+  walk,
+  type SlideTable,
+} from '../__testing__/slideFrame';
 
 const mockLanguage = { isEnglish: false };
 jest.mock('@/contexts', () => ({
@@ -21,33 +28,8 @@ jest.mock('@/contexts', () => ({
   useLanguageContext: () => mockLanguage,
 }));
 
-interface DrawingTable {
-  name: string;
-  prefix: string;
-  element: () => ReactElement;
-  rootId: string;
-  layers: string[];
-  pictures: Record<string, [number, number]>;
-  transforms: Record<string, string>;
-  fills: Record<string, string>;
-  textLines: string[];
-  /** Groups that draw two lines of text from two outlines. */
-  twoLineGroups?: string[];
+interface DrawingTable extends SlideTable {
   icons?: Record<string, { transform: string; mask: string }>;
-}
-
-function walk(node: DrawnNode, visit: (node: DrawnNode) => void) {
-  visit(node);
-  node.children.forEach((child) => walk(child, visit));
-}
-
-function find(node: DrawnNode, id: string): DrawnNode | undefined {
-  if (node.id === id) return node;
-  for (const child of node.children) {
-    const found = find(child, id);
-    if (found) return found;
-  }
-  return undefined;
 }
 
 const SLIDE_5_PICTURES: Record<string, [number, number]> = {
@@ -236,63 +218,11 @@ const DRAWINGS: DrawingTable[] = [
 ];
 
 describe.each(DRAWINGS)('$name', (drawing) => {
-  const [surface] = drawnTree(drawing.element(), drawing.prefix);
-  const definitions = surface.children.find((child) => child.type === 'Defs') as DrawnNode;
-  const root = surface.children.find((child) => child.type === 'G') as DrawnNode;
+  const drawn = drawSlide(drawing.element(), drawing.prefix);
+  itDrawsItsFrame(drawing, drawn);
+
+  const { root } = drawn;
   const layer = (id: string) => root.children.find((child) => child.id === id) as DrawnNode;
-
-  it('draws the artboard on a window-sized surface, clipped by its root group', () => {
-    expect(surface.props.viewBox).toBe('0 0 375 667');
-    expect([surface.props.width, surface.props.height]).toEqual([750, 1334]);
-    expect(root.id).toBe(drawing.rootId);
-    expect(target(root.props.clipPath, drawing.prefix)).toBe('clip_1');
-    expect(root.children[0].props.fill).toBe('#2ABDD7');
-  });
-
-  it('has its layers in paint order', () => {
-    expect(layerNames(root, drawing.prefix)).toEqual(drawing.layers);
-  });
-
-  it('embeds its pictures at their pixel sizes and places them by their matrices', () => {
-    const images = definitions.children.filter((child) => child.type === 'Image');
-    const sizes = Object.fromEntries(
-      images.map((image) => {
-        const declared = [image.props.width, image.props.height];
-        expect(pngSize(image.props.href as string)).toEqual({
-          width: declared[0],
-          height: declared[1],
-        });
-        return [image.id, declared];
-      }),
-    );
-    expect(sizes).toEqual(drawing.pictures);
-    const placed = Object.fromEntries(
-      root.children
-        .filter((child) => child.type === 'Use' && child.props.transform && !child.id)
-        .map((child) => [target(child.props.href, drawing.prefix), child.props.transform]),
-    );
-    expect(placed).toEqual(drawing.transforms);
-  });
-
-  it('fills its panels and texts in their colours', () => {
-    for (const [id, fill] of Object.entries(drawing.fills))
-      expect(find(root, id)?.props.fill).toBe(fill);
-  });
-
-  it('draws each text line as an outline group with its id', () => {
-    const lines: string[] = [];
-    const twoLines: string[] = [];
-    walk(root, (node) => {
-      // Text outlines are the only paths without an id of their own.
-      const outlines = node.children.every((child) => child.type === 'Path' && !child.id);
-      if (node.type !== 'G' || !outlines || !node.children.length) return;
-      if (node.children.length === 1) lines.push(node.id as string);
-      if (node.children.length === 2) twoLines.push(node.id as string);
-    });
-    expect(lines.sort()).toEqual([...drawing.textLines].sort());
-    expect(twoLines).toEqual(drawing.twoLineGroups ?? []);
-  });
-
   const { icons } = drawing;
   if (icons)
     it('places each icon at its corner and clips its shapes to its box', () => {
@@ -306,21 +236,12 @@ describe.each(DRAWINGS)('$name', (drawing) => {
         expect(target(inner.props.clipPath, drawing.prefix)).toBe(mask);
       }
     });
-
-  it('keeps every id inside the drawing prefixed', () => {
-    walk(surface, (node) => {
-      if (typeof node.props.id === 'string')
-        expect(node.props.id.startsWith(`${drawing.prefix}-`)).toBe(true);
-    });
-  });
 });
 
 describe('slide 5 in both languages', () => {
-  const roots = [<Slide5El key="el" />, <Slide5En key="en" />].map((element, index) => {
-    const prefix = index ? 'slide5En' : 'slide5El';
-    const [surface] = drawnTree(element, prefix);
-    return surface.children.find((child) => child.type === 'G') as DrawnNode;
-  });
+  const roots = [<Slide5El key="el" />, <Slide5En key="en" />].map(
+    (element, index) => drawSlide(element, index ? 'slide5En' : 'slide5El').root,
+  );
   const art = (root: DrawnNode) =>
     Object.fromEntries(root.children.map((child) => [child.id, child.props.transform]));
 
@@ -344,15 +265,13 @@ describe('slide 5 in both languages', () => {
 });
 
 describe('slide 6 in both languages', () => {
-  const roots = [<Slide6El key="el" />, <Slide6En key="en" />].map((element, index) => {
-    const prefix = index ? 'slide6En' : 'slide6El';
-    const [surface] = drawnTree(element, prefix);
-    return surface.children.find((child) => child.type === 'G') as DrawnNode;
-  });
+  const roots = [<Slide6El key="el" />, <Slide6En key="en" />].map(
+    (element, index) => drawSlide(element, index ? 'slide6En' : 'slide6El').root,
+  );
 
   it('draws the white panel as the same slanted quadrilateral with no outline', () => {
     for (const root of roots) {
-      const panel = find(root, 'white-panel-Copy') as DrawnNode;
+      const panel = findById(root, 'white-panel-Copy') as DrawnNode;
       const [, dx, dy] = /^translate\((\S+) (\S+)\)$/.exec(panel.props.transform as string) ?? [];
       const corners = [...(panel.props.d as string).matchAll(/[ML]([-\d.]+) ([-\d.]+)/g)].map(
         ([, x, y]) => [Number(x) + Number(dx), Number(y) + Number(dy)],
@@ -369,7 +288,7 @@ describe('slide 6 in both languages', () => {
 
   it('places its text blocks and sets each line in its weight', () => {
     const [greek, english] = roots;
-    const placed = (root: DrawnNode, id: string) => find(root, id)?.props.transform;
+    const placed = (root: DrawnNode, id: string) => findById(root, id)?.props.transform;
     expect(placed(greek, 'Ξόδεψε-/-Κέρδισε-/-Επανάλαβε')).toBe('translate(31 68)');
     expect(placed(greek, 'Βρες-το-QL-κουμπί-στο-app-για-')).toBe('translate(72 591)');
     expect(placed(english, 'Spend-/-Earn-/-Repeat')).toBe('translate(31 68)');
