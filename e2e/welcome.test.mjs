@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { checkAccessibility, setUpBrowserTests } from './harness.mjs';
-import { welcomeCarousel } from './welcomeSlides.mjs';
+import { slideDrawing, welcomeCarousel } from './welcomeSlides.mjs';
 
 const browser = setUpBrowserTests();
 const { openWelcome, screenshotSlides, assertDrawnInBoxes } = welcomeCarousel(browser);
@@ -102,15 +102,9 @@ for (const language of ['el', 'en']) {
   test(`slide 1 in ${language}: the pills and their letters lead on, nothing else does`, async () => {
     const page = await openWelcome(language);
     await checkAccessibility(page, `welcome slide 1 (${language})`);
-    const svg = page
-      .locator('svg')
-      .filter({ has: page.locator(`[id^="slide1${language === 'el' ? 'El' : 'En'}-"]`) });
+    const { clickAt } = slideDrawing(page, `slide1${language === 'el' ? 'El' : 'En'}`);
     const at = async (x, y) => {
-      const box = await svg.boundingBox();
-      const scale = Math.min(box.width / 375, box.height / 667);
-      const left = box.x + (box.width - 375 * scale) / 2;
-      const top = box.y + (box.height - 667 * scale) / 2;
-      await page.mouse.click(left + x * scale, top + y * scale);
+      await clickAt(x, y);
       await page.waitForTimeout(400);
     };
     const registration = () => page.getByText(/Create an Account|Δημιουργία Λογαριασμού/).count();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpBrowserTests } from './harness.mjs';
-import { showSlide, welcomeCarousel } from './welcomeSlides.mjs';
+import { showSlide, slideDrawing, welcomeCarousel } from './welcomeSlides.mjs';
 
 const browser = setUpBrowserTests();
 const { openWelcome, screenshotSlides, assertDrawnInBoxes } = welcomeCarousel(browser);
@@ -22,7 +22,17 @@ const slide5Boxes = (yellowY, cashbackIconY) => ({
   // The turned box of the large waves sign, which reaches beyond the artboard.
   'freeze-icon-Copy-3': [-22.69, 566.8, 103.59, 103.58],
 });
-const slide6Boxes = (cycleX, stepsHeight) => ({
+// The text blocks: a Greek block holds both its lines.
+const SLIDE_6_GREEK_TEXTS = {
+  'Ξόδεψε-/-Κέρδισε-/-Επανάλαβε': [71.8, 71.2, 229.9, 53.2],
+  'Βρες-το-QL-κουμπί-στο-app-για-': [80.9, 595.3, 208.5, 36.6],
+};
+const SLIDE_6_ENGLISH_TEXTS = {
+  'Spend-/-Earn-/-Repeat': [62.5, 71.4, 254.4, 25.1],
+  'Look-for-the-QL-button-on-your-app': [53, 603.1, 268.7, 15.8],
+};
+const slide6Boxes = (cycleX, stepsHeight, texts) => ({
+  ...texts,
   'use:img_1': [-3, -35, 380, 767],
   'use:img_2': [cycleX, 37.69, 198.6, 310.31],
   'use:img_3': [168, 5.5, 38.5, 38.5],
@@ -67,22 +77,14 @@ const DRAWINGS = [
     root: 'screen6-GR',
     language: 'el',
     slide: 5,
-    boxes: {
-      ...slide6Boxes(88, 252.53),
-      'Ξόδεψε-/-Κέρδισε-/-Επανάλαβε': [71.8, 71.2, 229.9, 53.2],
-      'Βρες-το-QL-κουμπί-στο-app-για-': [80.9, 595.3, 208.5, 36.6],
-    },
+    boxes: slide6Boxes(88, 252.53, SLIDE_6_GREEK_TEXTS),
   },
   {
     drawing: 'slide6En',
     root: 'screen6',
     language: 'en',
     slide: 5,
-    boxes: {
-      ...slide6Boxes(94, 252.5),
-      'Spend-/-Earn-/-Repeat': [62.5, 71.4, 254.4, 25.1],
-      'Look-for-the-QL-button-on-your-app': [53, 603.1, 268.7, 15.8],
-    },
+    boxes: slide6Boxes(94, 252.5, SLIDE_6_ENGLISH_TEXTS),
   },
   {
     drawing: 'slide7El',
@@ -114,19 +116,10 @@ for (const language of ['el', 'en']) {
         route.fulfill({ contentType: 'text/html', body: '' }),
       );
     await showSlide(page, 6);
-    const svg = page
-      .locator('svg')
-      .filter({ has: page.locator(`[id^="slide7${language === 'el' ? 'El' : 'En'}-"]`) });
+    const { svg, clickAt: at } = slideDrawing(page, `slide7${language === 'el' ? 'El' : 'En'}`);
     // The carousel settles on the slide before a click can land on it.
     for (let tries = 0; tries < 30 && Math.abs((await svg.boundingBox()).x) > 0.5; tries += 1)
       await page.waitForTimeout(100);
-    const at = async (x, y) => {
-      const box = await svg.boundingBox();
-      const scale = Math.min(box.width / 375, box.height / 667);
-      const left = box.x + (box.width - 375 * scale) / 2;
-      const top = box.y + (box.height - 667 * scale) / 2;
-      await page.mouse.click(left + x * scale, top + y * scale);
-    };
     const opened = async (x, y) => {
       const popup = page.context().waitForEvent('page', { timeout: 3000 });
       await at(x, y);

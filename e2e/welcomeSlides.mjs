@@ -70,6 +70,20 @@ export async function showSlide(page, slide) {
   await page.waitForTimeout(700);
 }
 
+/** A slide's drawing on the page, and a click at a point given in its artboard units. */
+export function slideDrawing(page, prefix) {
+  const svg = page.locator('svg').filter({ has: page.locator(`[id^="${prefix}-"]`) });
+  const clickAt = async (x, y) => {
+    const box = await svg.boundingBox();
+    // The artboard stands whole and centred on the surface.
+    const scale = Math.min(box.width / 375, box.height / 667);
+    const left = box.x + (box.width - 375 * scale) / 2;
+    const top = box.y + (box.height - 667 * scale) / 2;
+    await page.mouse.click(left + x * scale, top + y * scale);
+  };
+  return { svg, clickAt };
+}
+
 /** Each layer of a drawing and each text outline, its box in artboard units. Layers that share a
     name are told apart by their order (`Rectangle#0`, `Rectangle#1`); a group that draws two lines
     gives each its own box, the second named with ":2"; a line drawn twice counts where it first
