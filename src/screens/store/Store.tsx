@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   name: { textAlign: 'center', fontWeight: 'bold', fontSize: 18 },
   rowIcon: { width: '10%' },
   rowText: { width: '90%', textAlign: 'left' },
-  map: { height: 275, alignSelf: 'stretch' },
+  // Its own height, not a share of the scroll content's (which would leave it none in a browser).
+  map: { height: 275, alignSelf: 'stretch', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   markerBox: { width: 30, height: 46 },
   markerPicture: { width: 30, height: 44 },
   callout: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
