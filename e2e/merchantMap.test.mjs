@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
+  ARTIFACTS_DIR,
   checkAccessibility,
   openApp,
   sandbox,
@@ -11,6 +13,8 @@ import {
 
 // A Greek profile: the screens speak Greek.
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
+// An English profile, for the English screenshot.
+const ENGLISH_CARDHOLDER = 'nikos.georgiou@example.com';
 
 const browser = setUpBrowserTests();
 
@@ -28,15 +32,18 @@ async function waitForSearches(count) {
   assert.fail(`fewer than ${count} store searches were sent`);
 }
 
+const GREEK = { email: CARDHOLDER, tab: 'Χάρτης', later: 'ΑΡΓΟΤΕΡΑ' };
+const ENGLISH = { email: ENGLISH_CARDHOLDER, tab: 'Map', later: /^later$/i };
+
 /** The map tab, the location alert answered "later" (no position is asked of the browser). */
-async function openMap() {
-  const page = await openApp(browser(), { storage: await signedInStorage(CARDHOLDER) });
+async function openMap({ email, tab, later } = GREEK) {
+  const page = await openApp(browser(), { storage: await signedInStorage(email) });
   await page
-    .getByRole('tab', { name: 'Χάρτης' })
-    .or(page.getByText('Χάρτης', { exact: true }))
+    .getByRole('tab', { name: tab })
+    .or(page.getByText(tab, { exact: true }))
     .first()
     .click();
-  await page.getByRole('button', { name: 'ΑΡΓΟΤΕΡΑ' }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: later }).click({ timeout: 20000 });
   await page.getByTestId('affiliate-map').waitFor();
   await waitForSearches(1);
   await page.getByTestId('cluster-count').first().waitFor();
@@ -201,6 +208,11 @@ test('the list shows the stores nearest first with their distances, and a store 
   await page.getByText('ΔΕΧΟΝΤΑΙ').waitFor();
   await page.getByTestId('store-pin').waitFor();
   await checkAccessibility(page, 'store');
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'pictures-store-top-el.png') });
+  // The small map at the end keeps its own height under the rows above it.
+  assert.equal((await page.getByTestId('store-map').boundingBox()).height, 275);
+  await page.getByTestId('store-pin').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'pictures-store-map-el.png') });
 
   // The server's javascript: link opens nothing.
   const popups = [];
@@ -214,3 +226,26 @@ test('the list shows the stores nearest first with their distances, and a store 
   assert.equal(await page.evaluate(() => document.cookie.includes('alert')), false);
   await page.context().close();
 });
+
+for (const [language, profile] of [
+  ['el', GREEK],
+  ['en', ENGLISH],
+]) {
+  test(`screenshot of the map's clusters and single stores (${language})`, async () => {
+    const page = await openMap(profile);
+    // Central Athens holds both counted clusters and stores standing alone.
+    await page.locator('[data-testid^="store-marker-"]').first().waitFor();
+    await page.getByTestId('cluster-marker').first().waitFor();
+    // Every pin's picture has loaded.
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    assert.deepEqual(
+      await page.evaluate(() =>
+        [...document.images].filter((image) => image.naturalWidth === 0).map((image) => image.src),
+      ),
+      [],
+    );
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `pictures-map-${language}.png`) });
+    await page.context().close();
+  });
+}
