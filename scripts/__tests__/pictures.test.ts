@@ -11,6 +11,7 @@ const {
   assetsDirectory,
 } = require('../lib/pictures.js');
 const { decodePng } = require('../lib/png.js');
+const { difference, TOLERANCE, MAX_COLOURS } = require('../lib/quantise.js');
 
 type Rendered = {
   name: string;
@@ -23,6 +24,18 @@ type Rendered = {
 };
 
 const rendered: Rendered[] = renderAll();
+
+/** Committed pixels against rendered ones: exact where the render has few enough colours for a
+    palette, otherwise within the quantiser's stated tolerance. */
+function expectFaithful(actual: Buffer, rendered: Buffer) {
+  const { max, mean } = difference(actual, rendered);
+  if (colourShares(rendered).length <= MAX_COLOURS) {
+    expect(Buffer.compare(actual, rendered)).toBe(0);
+  } else {
+    expect(max).toBeLessThanOrEqual(TOLERANCE.maxDifference);
+    expect(mean).toBeLessThanOrEqual(TOLERANCE.meanDifference);
+  }
+}
 
 /** Colours by share of the pixels, fully transparent pixels counted as one colour. */
 function colourShares(pixels: Buffer) {
@@ -44,8 +57,8 @@ describe('the pictures', () => {
         picture.expected.width,
         picture.expected.height,
       ]);
-      // Pixel for pixel: the bytes depend on zlib's version, the pixels only on the sources.
-      expect(Buffer.compare(committed.pixels, picture.pixels)).toBe(0);
+      // By pixels: the bytes depend on zlib's version, the pixels only on the sources.
+      expectFaithful(committed.pixels, picture.pixels);
 
       const shares = colourShares(committed.pixels);
       expect(shares.length).toBeGreaterThan(2);
@@ -54,9 +67,10 @@ describe('the pictures', () => {
   );
 
   it('keeps the onboarding pictures as their sources render them, each drawn at its size', () => {
-    const pictures: Rendered[] = renderOnboarding();
+    const pictures: (Rendered & { png: Buffer })[] = renderOnboarding();
     expect(readFileSync(onboardingModule, 'utf8')).toBe(onboardingModuleText(pictures));
     for (const picture of pictures) {
+      expectFaithful(decodePng(picture.png).pixels, picture.pixels);
       expect([picture.width, picture.height]).toEqual([
         picture.expected.width,
         picture.expected.height,
