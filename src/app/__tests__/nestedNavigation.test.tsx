@@ -10,10 +10,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthenticatedApp } from '@/app/navigation/AuthenticatedApp';
-import { catalogNavigation, navigateTo } from '@/app/navigation/nesting';
+import {
+  DRAWER_ID,
+  SIGNED_IN_NESTING,
+  catalogNavigation,
+  navigateTo,
+} from '@/app/navigation/nesting';
 import { renderWithApp } from '@/screens/signIn/__testing__/renderWithApp';
 import { getCatalog } from '@/i18n';
-import type { CatalogRoute, InlinePart, InlineRichText } from '@/i18n/richText';
+import type { CatalogNavigation, CatalogRoute, InlinePart, InlineRichText } from '@/i18n/richText';
 
 /* Every screen of the registry becomes a probe that hands out its navigation, so the real
    navigators are driven as the screens drive them. */
@@ -86,6 +91,16 @@ const linksOf = (text: InlineRichText): InlinePart[] =>
     typeof part === 'object' && part.type === 'span' ? part.parts : part,
   );
 
+/** The links of the FAQ answers in `language`, screen links and web links alike. */
+const faqLinks = (language: 'en' | 'el', navigation: CatalogNavigation) =>
+  getCatalog(language)
+    .faq(navigation)
+    .flatMap((item) => linksOf(item.a))
+    .filter(
+      (part): part is Extract<InlinePart, { type: 'link' }> =>
+        typeof part === 'object' && part.type === 'link' && part.look === 'navigationText',
+    );
+
 beforeEach(() => {
   mockProbes.clear();
   // The single-screen stacks share their drawer route's name by design.
@@ -112,18 +127,12 @@ describe('navigation into a sibling navigator', () => {
       const faqNavigation = await probe('FAQ');
       const nested = catalogNavigation(faqNavigation);
       let named: CatalogRoute | undefined;
-      const links = getCatalog(language)
-        .faq({
-          navigate: (route) => {
-            named = route;
-            nested.navigate(route);
-          },
-        })
-        .flatMap((item) => linksOf(item.a))
-        .filter(
-          (part): part is Extract<InlinePart, { type: 'link' }> =>
-            typeof part === 'object' && part.type === 'link' && part.look === 'navigationText',
-        );
+      const links = faqLinks(language, {
+        navigate: (route) => {
+          named = route;
+          nested.navigate(route);
+        },
+      });
       const reached = new Set<string>();
       for (const link of links) {
         named = undefined;
@@ -160,6 +169,41 @@ describe('navigation into a sibling navigator', () => {
     expect(focused().path).toEqual(['FAQ', 'FAQ']);
     error.mockRestore();
   });
+});
+
+/** The screen names of `navigate` arguments, outermost first: the route and each nested `screen`. */
+function screensOf([name, params]: unknown[]): string[] {
+  const names = [name as string];
+  for (let nested = params as { screen?: string; params?: unknown } | undefined; nested?.screen; ) {
+    names.push(nested.screen);
+    nested = nested.params as typeof nested;
+  }
+  return names;
+}
+
+describe('the FAQ links and the nesting table', () => {
+  it.each(['en', 'el'] as const)(
+    '[%s] every screen a link names opens through the table, sent to the drawer when there is one',
+    (language) => {
+      const named: CatalogRoute[] = [];
+      for (const link of faqLinks(language, { navigate: (route) => void named.push(route) })) {
+        link.onPress();
+      }
+      expect(named.length).toBeGreaterThan(0);
+      for (const route of named) {
+        const drawer = { navigate: jest.fn() };
+        const underDrawer = { navigate: jest.fn(), getParent: jest.fn() };
+        underDrawer.getParent.mockImplementation((id) => (id === DRAWER_ID ? drawer : undefined));
+        const outside = { navigate: jest.fn() };
+        catalogNavigation(underDrawer).navigate(route);
+        catalogNavigation(outside).navigate(route);
+        const expected = [...SIGNED_IN_NESTING[route], route];
+        expect(underDrawer.navigate).not.toHaveBeenCalled();
+        expect(drawer.navigate.mock.calls.map(screensOf)).toEqual([expected]);
+        expect(outside.navigate.mock.calls.map(screensOf)).toEqual([expected]);
+      }
+    },
+  );
 });
 
 describe('going back to an earlier stack screen', () => {

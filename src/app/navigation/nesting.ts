@@ -78,9 +78,19 @@ export function navigateTo(
   else navigation.navigate(route, params, options);
 }
 
-/** What the catalog's text functions get: their screen links name the route alone. */
+/**
+ * What the catalog's text functions get on a screen under the drawer (the FAQ): a screen link names
+ * the route alone, and it opens through the navigators of the table above.
+ */
 export function catalogNavigation(navigation: Navigation): CatalogNavigation {
-  return { navigate: (route: CatalogRoute) => navigateTo(navigation, route) };
+  return {
+    navigate(route: CatalogRoute) {
+      // Sent to the drawer, as in navigateTo; a handle that cannot find it still names the nesting
+      // in full, which bubbles up to the drawer.
+      const target = navigation.getParent?.(DRAWER_ID) ?? navigation;
+      target.navigate(...nestedNavigateArguments(route));
+    },
+  };
 }
 
 /** `navigateTo` and `catalogNavigation` bound to the screen's own navigation. */

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { signedInCatalogNavigation } from '@/app/navigation/catalogNavigation';
+import { catalogNavigation } from '@/app/navigation/nesting';
 import { PatternBackground } from '@/components';
 import { AMPLITUDE_EVENTS, useLanguageContext } from '@/contexts';
 import { useTrackOnCreate } from '@/screens/legal/useTrackOnCreate';
@@ -16,9 +16,9 @@ import { FaqAccordion } from './FaqAccordion';
 export function FAQ({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const { i18n } = useLanguageContext();
   useTrackOnCreate(AMPLITUDE_EVENTS.VIEW_FAQ);
-  const catalogNavigation = useMemo(() => signedInCatalogNavigation(navigation), [navigation]);
+  const linkNavigation = useMemo(() => catalogNavigation(navigation), [navigation]);
   // Built anew at each drawing, in the current language.
-  const items = i18n.faq(catalogNavigation);
+  const items = i18n.faq(linkNavigation);
   return (
     <PatternBackground>
       <ScrollView contentContainerStyle={styles.content} testID="faq">
