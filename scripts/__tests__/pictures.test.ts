@@ -49,6 +49,11 @@ function colourShares(pixels: Buffer) {
 }
 
 describe('the pictures', () => {
+  it('holds quantised pictures to a tolerance of 16 per channel at most and 0.25 on average', () => {
+    // Stated here too, so loosening it in the quantiser takes a change to this test.
+    expect(TOLERANCE).toEqual({ maxDifference: 16, meanDifference: 0.25 });
+  });
+
   it.each(rendered.map((picture) => [picture.file, picture] as const))(
     '%s has its declared size, is drawn, and is what its source renders',
     (file, picture) => {
