@@ -96,44 +96,26 @@ export const AddCardDialog = forwardRef<AddCardDialogHandle, AddCardDialogProps>
                 <Text maxFontSizeMultiplier={2} style={styles.text}>
                   {texts.ADD_CARD_TEXT}
                 </Text>
-                <MaskedInput
+                <CardField
                   mask={Masks.CREDIT_CARD}
-                  keyboardType="number-pad"
                   label={texts.CARD_NUMBER}
-                  accessibilityLabel={texts.CARD_NUMBER}
                   placeholder="XXXX XXXX XXXX XXXX"
-                  placeholderTextColor="#000"
                   value={cardNumber}
                   onChange={edit(setCardNumber)}
                   error={!!errors.cardNumber}
-                  style={styles.field}
+                  help={texts.HELP.CARD_NUMBER}
                   testID="add-card-number"
-                >
-                  {errors.cardNumber ? (
-                    <HelperText type="error" maxFontSizeMultiplier={2}>
-                      {texts.HELP.CARD_NUMBER}
-                    </HelperText>
-                  ) : null}
-                </MaskedInput>
-                <MaskedInput
+                />
+                <CardField
                   mask={Masks.EXPIRY}
-                  keyboardType="number-pad"
                   label={texts.CARD_EXPIRY}
-                  accessibilityLabel={texts.CARD_EXPIRY}
                   placeholder="XX/XX"
-                  placeholderTextColor="#000"
                   value={cardExpiry}
                   onChange={edit(setCardExpiry)}
                   error={!!errors.cardExpiry}
-                  style={styles.field}
+                  help={texts.HELP.CARD_EXPIRY}
                   testID="add-card-expiry"
-                >
-                  {errors.cardExpiry ? (
-                    <HelperText type="error" maxFontSizeMultiplier={2}>
-                      {texts.HELP.CARD_EXPIRY}
-                    </HelperText>
-                  ) : null}
-                </MaskedInput>
+                />
               </Dialog.Content>
               <Dialog.Actions>
                 <Button uppercase={false} textColor="grey" onPress={() => setVisible(false)}>
@@ -155,6 +137,51 @@ export const AddCardDialog = forwardRef<AddCardDialogHandle, AddCardDialogProps>
     );
   },
 );
+
+interface CardFieldProps {
+  mask: string;
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (masked: string) => void;
+  error: boolean;
+  help: string;
+  testID: string;
+}
+
+/** One of the card's digit fields, named by its label, with its help under it while in error. */
+function CardField({
+  mask,
+  label,
+  placeholder,
+  value,
+  onChange,
+  error,
+  help,
+  testID,
+}: CardFieldProps) {
+  return (
+    <MaskedInput
+      mask={mask}
+      keyboardType="number-pad"
+      label={label}
+      accessibilityLabel={label}
+      placeholder={placeholder}
+      placeholderTextColor="#000"
+      value={value}
+      onChange={onChange}
+      error={error}
+      style={styles.field}
+      testID={testID}
+    >
+      {error ? (
+        <HelperText type="error" maxFontSizeMultiplier={2}>
+          {help}
+        </HelperText>
+      ) : null}
+    </MaskedInput>
+  );
+}
 
 const styles = StyleSheet.create({
   text: { marginBottom: 12 },
