@@ -28,6 +28,8 @@ const TERMS = {
 };
 
 const browser = setUpBrowserTests();
+// Longer than the carousel takes to settle after a drag.
+const PAST_SETTLING_MS = 1000;
 
 const loginButton = (page) => page.getByRole('button', { name: /^(Log in|Σύνδεση)$/ });
 const phoneInput = (page) => page.getByPlaceholder(/^(Phone|Τηλέφωνο)$/);
@@ -215,10 +217,26 @@ test('the card carousel moves by mouse drag, by finger swipe and by its dots', a
   await expectActiveDot(page, 0);
   await waitForRest(page);
 
+  // The slides stay the same elements through a mouse drag: drawn anew, they would throw the
+  // scroll back to the start, under the next swipe.
+  const slides = () =>
+    page
+      .getByTestId('carousel-scroll')
+      .evaluateHandle((scroll) => [...scroll.firstElementChild.children]);
+  const before = await slides();
   await dragLeft(page);
   await expectBalance(page, gift);
   await expectActiveDot(page, 1);
   await waitForRest(page);
+  // Past the drag's settling.
+  await page.waitForTimeout(PAST_SETTLING_MS);
+  const kept = await page.evaluate(
+    ([earlier, now]) =>
+      earlier.length === now.length && earlier.every((slide, at) => slide === now[at]),
+    [before, await slides()],
+  );
+  assert.ok(kept, 'the slides were drawn anew by the drag');
+  await expectBalance(page, gift, 1000);
 
   // A swipe the page missed (a busy machine drops touch frames) is swiped again, as a person would.
   for (let attempt = 0; attempt < 3; attempt += 1) {
