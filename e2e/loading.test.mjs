@@ -10,7 +10,10 @@ const browser = setUpBrowserTests();
 
 /** A phone-sized page that records every script and font it fetches, and what answers them. */
 async function recordingPage(storage) {
-  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser().newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
   if (storage) {
     await context.addInitScript((items) => {
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
@@ -28,6 +31,12 @@ async function recordingPage(storage) {
 const scripts = (fetched) => fetched.filter(({ path }) => path.endsWith('.js'));
 const isLongTextChunk = ({ path }) => /\/(faq|legal)-[0-9a-f]+\.js$/.test(path);
 
+/** The scripts the page itself names: every other script is a chunk fetched on demand. */
+async function pageScripts(page) {
+  const html = await (await page.request.get(APP_URL)).text();
+  return new Set([...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map(([, src]) => src));
+}
+
 test('the sign-in page fetches neither the FAQ nor the legal texts, and no file is the page', async () => {
   const { page, fetched } = await recordingPage();
   await page.goto(APP_URL);
@@ -39,6 +48,14 @@ test('the sign-in page fetches neither the FAQ nor the legal texts, and no file 
   await checkAccessibility(page, 'sign-in by phone');
   const signInScripts = scripts(fetched);
   assert.equal(signInScripts.filter(isLongTextChunk).length, 0, 'no FAQ or legal chunk');
+  // No screen's chunk either: only what the page names itself.
+  const named = await pageScripts(page);
+  assert.ok(named.size > 0, 'the page names its scripts');
+  assert.deepEqual(
+    signInScripts.map(({ path }) => path).filter((path) => !named.has(path)),
+    [],
+    'chunks fetched by the sign-in page',
+  );
   // The icon fonts are the cut-down ones, and every file asked for is a file, not the page.
   const fonts = fetched.filter(({ path }) => path.endsWith('.ttf'));
   assert.ok(fonts.length > 0, 'icon fonts');
@@ -102,4 +119,83 @@ test('the drawer waits for the FAQ and legal chunks under the busy overlay, then
     .waitFor();
   await checkAccessibility(page, 'privacy policy');
   await page.context().close();
+});
+
+test('a screen of its own chunk opens under the busy overlay, and its chunk comes only then', async () => {
+  const { page, fetched } = await recordingPage();
+  await page.goto(APP_URL);
+  await page.getByText('New user? Sign up!').waitFor();
+  await page.waitForLoadState('networkidle');
+  const named = await pageScripts(page);
+  const chunks = () => scripts(fetched).filter(({ path }) => !named.has(path));
+  assert.equal(chunks().length, 0);
+
+  // A slow network: the overlay covers the sign-in page until the registration has come.
+  const overlayWhileLoading = [];
+  await page.route(/\.js$/, async (route) => {
+    if (!named.has(new URL(route.request().url()).pathname)) {
+      await new Promise((done) => setTimeout(done, 500));
+      overlayWhileLoading.push(await page.getByTestId('loader-overlay').first().isVisible());
+    }
+    await route.continue();
+  });
+  await page.getByText('New user? Sign up!').click();
+  await page.getByPlaceholder('Card Number', { exact: true }).waitFor();
+  assert.ok(chunks().length > 0, 'the registration came as a chunk');
+  assert.ok(overlayWhileLoading.length > 0 && overlayWhileLoading.every(Boolean), 'busy overlay');
+  await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+/** Refuses every chunk the page does not name (a lost connection), until `unblock` is called. */
+async function blockChunks(page) {
+  const named = await pageScripts(page);
+  let blocked = true;
+  await page.route(/\.js$/, (route) =>
+    blocked && !named.has(new URL(route.request().url()).pathname)
+      ? route.abort('internetdisconnected')
+      : route.continue(),
+  );
+  return () => {
+    blocked = false;
+  };
+}
+
+// The network message of either language: a signed-in app may not know its user's language yet.
+const OFFLINE =
+  /^(There was a problem accessing the network\. Please check your connection\.|Η εφαρμογή δεν μπόρεσε να συνδεθεί στο διαδίκτυο\. Παρακαλώ ελέγξτε την σύνδεση σας\.)$/;
+const RETRY = /^(Try again|Δοκίμασε ξανά)$/;
+
+test('a chunk that cannot be fetched leaves a message and another try, which then works', async () => {
+  const cases = [
+    {
+      name: 'the registration, from the sign-in page',
+      storage: undefined,
+      open: (page) => page.getByText('New user? Sign up!').click(),
+      shown: (page) => page.getByPlaceholder('Card Number', { exact: true }),
+    },
+    {
+      name: 'the signed-in app, at start',
+      storage: await signedInStorage(CARDHOLDER),
+      open: async () => {},
+      shown: (page) => page.getByText('Αρχική', { exact: true }).first(),
+    },
+  ];
+  for (const { name, storage, open, shown } of cases) {
+    const { page } = await recordingPage(storage);
+    const unblock = await blockChunks(page);
+    await page.goto(APP_URL);
+    if (!storage) await page.getByText('New user? Sign up!').waitFor();
+    await open(page);
+    const message = page.getByText(OFFLINE);
+    await message.waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('loader-overlay').count(), 0, `${name}: no overlay left`);
+    await checkAccessibility(page, `${name}, not fetched`);
+
+    unblock();
+    await page.getByRole('button', { name: RETRY }).click();
+    await shown(page).waitFor({ timeout: 20000 });
+    assert.equal(await message.count(), 0, name);
+    await page.context().close();
+  }
 });

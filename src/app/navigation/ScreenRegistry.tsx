@@ -30,7 +30,8 @@ type Screen = ComponentType<any>;
 
 /**
  * The one table from which every navigator takes its screens. The key is the route name, except
- * `Treatlink` ("TreatlinkMain") and `SearchFriendsModal` ("TreatlinkSearch").
+ * `Treatlink` ("TreatlinkMain") and `SearchFriendsModal` ("TreatlinkSearch"). In the browser,
+ * ScreenRegistry.web.tsx holds the same keys, most of them screens fetched on demand.
  */
 export const ScreenRegistry = {
   Account,

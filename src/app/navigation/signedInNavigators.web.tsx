@@ -1,19 +1,16 @@
-/* In the browser the FAQ and the legal texts are chunks of their own (see i18n/longTexts.web.ts).
-   The drawer shows the FAQ and the legal screens as soon as it is first shown, so it waits for
-   them, under the busy overlay.
-   The navigators themselves stay in the main bundle: fetched as a chunk of their own, the drawer's
-   gesture code starts after the app and finger swipes stop reaching the dashboard's card carousel,
-   for a saving of some 20 KiB gzip (the screens come through the registry either way). */
-import { LongTextsGate } from '@/components/LongTextsGate';
-
-import { AuthenticatedApp as DrawerApp } from './AuthenticatedApp';
+/* In the browser the signed-in navigators are a chunk of their own, as are their screens (see
+   ScreenRegistry.web.tsx). The drawer shows the FAQ and the legal screens as soon as it is first
+   shown, so it also waits for those texts (chunks of their own, see i18n/longTexts.web.ts); the
+   dashboard, the first screen it shows, is fetched in the same round rather than after it. */
+import { lazyScreen } from '@/components/lazyScreen';
+import { loadLongTextsAsync } from '@/i18n';
 
 export { AuthenticatedPinApp } from './AuthenticatedPinApp';
 
-export function AuthenticatedApp() {
-  return (
-    <LongTextsGate>
-      <DrawerApp />
-    </LongTextsGate>
-  );
-}
+export const AuthenticatedApp = lazyScreen('AuthenticatedApp', () =>
+  Promise.all([
+    import('./AuthenticatedApp'),
+    loadLongTextsAsync(),
+    import('./screenGroups/cardScreens'),
+  ]).then(([navigators]) => navigators.AuthenticatedApp),
+);

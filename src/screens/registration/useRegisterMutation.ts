@@ -7,7 +7,11 @@ import { useOnErrorHandler } from '@/app/useOnErrorHandler';
 import { useLatest } from '@/components';
 import { useLanguageContext, useNotifier } from '@/contexts';
 import type { CatalogNavigation } from '@/i18n';
-import { CodePromptCancelled, MAX_CODE_ATTEMPTS, usePhonePinVerification } from '@/screens/phone';
+import {
+  CodePromptCancelled,
+  usePhonePinVerification,
+} from '@/screens/phone/usePhonePinVerification';
+import { MAX_CODE_ATTEMPTS } from '@/screens/phone/useUpgradePhoneNumberMutation';
 import { addBreadcrumb } from '@/services/crashReports';
 
 import { codeFailureKey, registrationFailure } from './registrationFailures';

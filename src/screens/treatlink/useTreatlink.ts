@@ -12,7 +12,7 @@ import { useAppMutation } from '@/app/useAppMutation';
 import { useOnErrorHandler } from '@/app/useOnErrorHandler';
 import { useLatest, useValidation } from '@/components';
 import { useLanguageContext, useNotifier } from '@/contexts';
-import { useFetchProfile } from '@/screens/dashboard';
+import { useFetchProfile } from '@/screens/dashboard/hooks';
 
 import { DEFAULT_AMOUNT, cleanAmountText, formatCurrency, readAmountText } from './amount';
 import type { TransferConfirmDialogHandle } from './TransferConfirmDialog';
