@@ -35,7 +35,11 @@ const tile = (page, name) => page.getByRole('button', { name, exact: true });
 /** Eleni's card screen, reached by its tab; her texts are Greek. */
 async function openCards({ clock, wallet } = {}) {
   const page = await openApp(browser(), { storage: await signedInStorage(CARDHOLDER), clock });
-  if (wallet) await page.evaluate(() => globalThis.__wallet.setAvailable(true));
+  if (wallet) {
+    // The wallet's stand-in comes with the card screens' chunk.
+    await page.waitForFunction(() => globalThis.__wallet !== undefined);
+    await page.evaluate(() => globalThis.__wallet.setAvailable(true));
+  }
   await page.getByText('Διαχείριση', { exact: true }).click();
   await page.getByTestId('card-actions').waitFor();
   return page;
