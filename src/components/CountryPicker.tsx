@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
+import { SvgXml } from 'react-native-svg';
 
 import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 import type { Language } from '@/i18n';
 
 import { countryName, filterCountries, type Country } from './countries';
-import { FlagDrawing } from './FlagDrawing';
 import { loadFlagsAsync, useFlagSvg } from './flags';
 
 export interface CountryFlagProps {
@@ -22,7 +22,7 @@ export function CountryFlag({ code, size = 14 }: CountryFlagProps) {
   const box = { width: Math.round(size * 1.5), height: size };
   return (
     <View style={[styles.flag, box]} accessible={false} testID={`flag-${code}`}>
-      {svg ? <FlagDrawing svg={svg} width={box.width} height={box.height} /> : null}
+      {svg ? <SvgXml xml={svg} width={box.width} height={box.height} /> : null}
     </View>
   );
 }
