@@ -1,5 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CatalogNavigation, CatalogRoute } from '@/i18n/richText';
 
@@ -91,17 +90,4 @@ export function catalogNavigation(navigation: Navigation): CatalogNavigation {
       target.navigate(...nestedNavigateArguments(route));
     },
   };
-}
-
-/** `navigateTo` and `catalogNavigation` bound to the screen's own navigation. */
-export function useNestedNavigation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo(
-    () => ({
-      navigateTo: (route: SignedInRoute, params?: object, options?: NavigateOptions) =>
-        navigateTo(navigation, route, params, options),
-      catalog: catalogNavigation(navigation),
-    }),
-    [navigation],
-  );
 }
