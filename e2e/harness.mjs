@@ -159,7 +159,7 @@ export async function backgroundAndReturn(page) {
 /**
  * Colour-contrast findings accepted because both colours are the brand's own. One row per element:
  * the screens (as named to `checkAccessibility`), the element's text, and the foreground and
- * background colours axe measured on it.
+ * background colours axe measured on it (a list where the pointer over it lightens it).
  */
 export const CONTRAST_EXCEPTIONS = [
   {
@@ -191,6 +191,14 @@ export const CONTRAST_EXCEPTIONS = [
     text: /^(Log in|Σύνδεση|Submit|ΥΠΟΒΟΛΗ|Next Step|Register)$/i,
     foreground: '#ffffff',
     background: '#ff9935',
+  },
+  {
+    element:
+      'the update button of the application information: white on the theme\'s primary "#ff9e19", a little lighter while the pointer is over it',
+    screens: ['application information', 'application information, signed out'],
+    text: /^(Update|Ενημέρωση)$/,
+    foreground: '#ffffff',
+    background: ['#ff9e19', '#ffa427'],
   },
   {
     element: 'a text button of a dialog, in the theme\'s primary colour "#ff9e19" on white',
@@ -246,6 +254,7 @@ const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
  * and fails on any critical or serious one that is not a listed colour-contrast exception.
  */
 export async function checkAccessibility(page, screenName) {
+  await waitForStillness(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const counts = Object.fromEntries(IMPACTS.map((impact) => [impact, 0]));
   const blocking = [];
@@ -273,11 +282,39 @@ export async function checkAccessibility(page, screenName) {
   return counts;
 }
 
+/**
+ * Waits, up to two seconds, until no element's opacity or transform has changed for three samples
+ * in a row: a notice or screen still fading in would otherwise be judged at part of its colour.
+ * Elements moved by a CSS animation (spinners) never settle, so they are left out.
+ */
+async function waitForStillness(page) {
+  await page.evaluate(async () => {
+    const snapshot = () =>
+      Array.from(document.querySelectorAll('body *'), (element) => {
+        if (element.getAnimations().length > 0) return '';
+        const { opacity, transform } = getComputedStyle(element);
+        return opacity === '1' && transform === 'none' ? '' : `${opacity} ${transform}`;
+      }).join('|');
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
+    const deadline = Date.now() + 2000;
+    let previous = snapshot();
+    let unchanged = 0;
+    while (unchanged < 3 && Date.now() < deadline) {
+      await pause();
+      const current = snapshot();
+      unchanged = current === previous ? unchanged + 1 : 0;
+      previous = current;
+    }
+  });
+}
+
 async function isContrastException(page, screenName, node) {
   const { fgColor, bgColor } = node.any[0]?.data ?? {};
   const rows = CONTRAST_EXCEPTIONS.filter(
     (row) =>
-      row.screens.includes(screenName) && row.foreground === fgColor && row.background === bgColor,
+      row.screens.includes(screenName) &&
+      row.foreground === fgColor &&
+      [row.background].flat().includes(bgColor),
   );
   if (rows.length === 0) return false;
   const text = await page.evaluate(
