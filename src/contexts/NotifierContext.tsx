@@ -13,6 +13,8 @@ import {
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { AppTheme } from '@/components/theme';
+
 import { useLanguageContext } from './LanguageContext';
 
 export const NOTICE_DURATION_MS = 5000;
@@ -57,7 +59,10 @@ export const Notifier = forwardRef<NotifierHandle>(function Notifier(_props, ref
   }, [notice.id]);
 
   return (
+    // Outside the UI kit's theme provider (the error boundary reports through it), so the theme is
+    // handed over here, or the kit's default design would colour it.
     <Snackbar
+      theme={AppTheme}
       key={notice.id}
       visible={notice.isOpen}
       onDismiss={close}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { AppTheme } from '@/components/theme';
 import { getCatalog } from '@/i18n';
 import { AuthContext, type AuthContextValue } from '@/session';
 
@@ -110,6 +111,14 @@ describe('notifier', () => {
     act(() => handles.notify('Second'));
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeOnTheScreen();
+  });
+
+  // It stands outside the UI kit's theme provider, whose default would be another design's colours.
+  it("draws in the app's colours", () => {
+    const handles = renderTree();
+    act(() => handles.notify('Saved'));
+    expect(screen.getByText('OK')).toHaveStyle({ color: AppTheme.colors.accent });
+    expect(screen.getByText('Saved')).toHaveStyle({ color: AppTheme.colors.surface });
   });
 
   it('closes at once on "OK"', () => {
