@@ -37,6 +37,10 @@ export const Notifier = forwardRef<NotifierHandle>(function Notifier(_props, ref
   const pendingCallback = useRef<(() => void) | undefined>(undefined);
 
   const close = useCallback(() => setNotice((current) => ({ ...current, isOpen: false })), []);
+  // A snackbar closes only its own notice: its timer can fire after the next notice was asked for.
+  const shownId = notice.id;
+  const closeShown = () =>
+    setNotice((current) => (current.id === shownId ? { ...current, isOpen: false } : current));
 
   useImperativeHandle(
     ref,
@@ -65,9 +69,9 @@ export const Notifier = forwardRef<NotifierHandle>(function Notifier(_props, ref
       theme={AppTheme}
       key={notice.id}
       visible={notice.isOpen}
-      onDismiss={close}
+      onDismiss={closeShown}
       duration={NOTICE_DURATION_MS}
-      action={{ label: 'OK', onPress: close }}
+      action={{ label: 'OK', onPress: closeShown }}
       wrapperStyle={styles.wrapper}
       style={styles.snackbar}
     >

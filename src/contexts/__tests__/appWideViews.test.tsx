@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Snackbar } from 'react-native-paper';
 
 import { AppTheme } from '@/components/theme';
 import { getCatalog } from '@/i18n';
@@ -119,6 +119,18 @@ describe('notifier', () => {
     act(() => handles.notify('Saved'));
     expect(screen.getByText('OK')).toHaveStyle({ color: AppTheme.colors.accent });
     expect(screen.getByText('Saved')).toHaveStyle({ color: AppTheme.colors.surface });
+  });
+
+  // The expiring notice's timer can fire after the next notice is asked for, before it is drawn.
+  it('keeps a new notice when the one it replaces expires just then', () => {
+    const handles = renderTree();
+    act(() => handles.notify('Invalid password'));
+    const expireFirst = screen.UNSAFE_getByType(Snackbar).props.onDismiss as () => void;
+    act(() => {
+      handles.notify('Password successfully changed.');
+      expireFirst();
+    });
+    expect(screen.getByText('Password successfully changed.')).toBeOnTheScreen();
   });
 
   it('closes at once on "OK"', () => {
