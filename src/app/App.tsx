@@ -22,7 +22,7 @@ import { AuthContextProvider } from '@/session';
 import { AppContainer, type AppContainerProps } from './AppContainer';
 import { ErrorBoundary } from './ErrorBoundary';
 import { preloadImagesAsync } from './preloadImages';
-import { queryClient } from './queryClient';
+import { queryClient } from '@/queries/queryClient';
 import { prepareProcess } from './startup';
 
 prepareProcess();

@@ -13,7 +13,7 @@ import { chooseNavigator } from './chooseNavigator';
 import { documentTitle } from './navigation/documentTitle';
 import { AuthenticatedApp, AuthenticatedPinApp } from './navigation/signedInNavigators';
 import { UnauthenticatedApp } from './navigation/UnauthenticatedApp';
-import { useQueryHandlers } from './useQueryHandlers';
+import { useQueryHandlers } from '@/queries/useQueryHandlers';
 import { exposeTestControl } from '@/services/testControls';
 
 export interface AppContainerProps {

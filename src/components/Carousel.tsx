@@ -29,7 +29,7 @@ import {
   realPage,
   stepPage,
 } from './carouselPaging';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/queries/useLatest';
 
 export interface CarouselItemInfo<Item> {
   item: Item;

@@ -8,7 +8,7 @@ import { CountryFlag, CountryPickerModal } from './CountryPicker';
 import { DEFAULT_COUNTRY_CODE, countryName, loadCountriesAsync, type Country } from './countries';
 import { phoneNumberText, type PhoneNumberText } from './phoneNumber';
 import { StyledTextInput } from './StyledTextInput';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/queries/useLatest';
 
 export { phoneNumberText, type PhoneNumberText } from './phoneNumber';
 

@@ -58,7 +58,7 @@ export {
   useRegisterForNotifications,
   useUnregisterForNotifications,
 } from '@/services/notifications';
-export { useLatest } from './useLatest';
+export { useLatest } from '@/queries/useLatest';
 export { useShouldForceTermsDialog } from './useShouldForceTermsDialog';
 export { useStoreReview } from '@/services/reviewPrompt';
 export { useValidation } from './useValidation';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '@/queries/useLatest';
 
 export type LengthRule = { type: 'length'; minLength?: number; maxLength?: number };
 export type MatchRule = { type: 'match'; property: string };

@@ -10,12 +10,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthenticatedApp } from '@/app/navigation/AuthenticatedApp';
-import {
-  DRAWER_ID,
-  SIGNED_IN_NESTING,
-  catalogNavigation,
-  navigateTo,
-} from '@/app/navigation/nesting';
+import { DRAWER_ID, SIGNED_IN_NESTING, catalogNavigation, navigateTo } from '@/navigation/nesting';
 import { renderWithApp } from '@/screens/signIn/__testing__/renderWithApp';
 import { getCatalog } from '@/i18n';
 import type { CatalogNavigation, CatalogRoute, InlinePart, InlineRichText } from '@/i18n/richText';

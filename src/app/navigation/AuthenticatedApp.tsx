@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DrawerContent } from './DrawerContent';
-import { DRAWER_ID } from './nesting';
+import { DRAWER_ID } from '@/navigation/nesting';
 import { ScreenRegistry } from './ScreenRegistry';
 import { createSingleScreenStack, AccountStack, TreatlinkStack } from './stacks';
 import { TabsNavigator } from './TabsNavigator';

@@ -13,7 +13,7 @@ import {
   untitledHeader,
   withDrawerButton,
 } from './headerOptions';
-import { navigateTo } from './nesting';
+import { navigateTo } from '@/navigation/nesting';
 import { ScreenRegistry } from './ScreenRegistry';
 import { upperSnakeCase } from './upperSnakeCase';
 

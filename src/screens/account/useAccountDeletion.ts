@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { deleteMyAccount } from '@/api';
-import { useAppMutation } from '@/app/useAppMutation';
+import { useAppMutation } from '@/queries/useAppMutation';
 import { useLatest } from '@/components';
 import { useLanguageContext } from '@/contexts';
 import { showAlert } from '@/services/alerts';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useOnErrorHandler } from '@/app/useOnErrorHandler';
+import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { useLatest, useValidation, type ValidationRules } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { QueryKeys, updateProfile, type Profile, type ProfileUpdate } from '@/api';
-import { useAppMutation, type AppMutationOptions } from '@/app/useAppMutation';
+import { useAppMutation, type AppMutationOptions } from '@/queries/useAppMutation';
 import { useLatest } from '@/components';
 import { useAuthContext } from '@/session';
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { QueryKeys, getCampaigns, type CampaignRecord } from '@/api';
-import { useLatest } from '@/components/useLatest';
+import { useLatest } from '@/queries/useLatest';
 import { AMPLITUDE_EVENTS, useAmplitude } from '@/contexts';
 import { useSetBusyFromLoading } from '@/contexts/useSetBusyFromLoading';
 import { useAuthContext } from '@/session';

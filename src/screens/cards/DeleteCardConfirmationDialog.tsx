@@ -2,8 +2,8 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { cards, type AccountRecord } from '@/api';
-import { useAppMutation } from '@/app/useAppMutation';
-import { useOnErrorHandler } from '@/app/useOnErrorHandler';
+import { useAppMutation } from '@/queries/useAppMutation';
+import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { Loader, useLatest } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
 import { RichTextView } from '@/i18n';

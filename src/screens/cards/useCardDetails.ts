@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { cards, type AccountRecord, type CardData } from '@/api';
-import { useAppMutation } from '@/app/useAppMutation';
+import { useAppMutation } from '@/queries/useAppMutation';
 import { useLanguageContext, useNotifier } from '@/contexts';
 import { copyText } from '@/services/clipboard';
 import { allowScreenCapture, preventScreenCapture } from '@/services/screenCapture';

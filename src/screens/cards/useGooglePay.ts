@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cards, type AccountRecord } from '@/api';
-import { useAppMutation } from '@/app/useAppMutation';
+import { useAppMutation } from '@/queries/useAppMutation';
 import { useLatest } from '@/components';
 import { addBreadcrumb } from '@/services/crashReports';
 import { googlePay } from '@/services/googlePay';

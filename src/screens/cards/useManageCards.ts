@@ -3,8 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cards, type AccountRecord, type CardStatusEdit } from '@/api';
-import { useAppMutation } from '@/app/useAppMutation';
-import { useOnErrorHandler } from '@/app/useOnErrorHandler';
+import { useAppMutation } from '@/queries/useAppMutation';
+import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { useLatest } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
 import { useFetchProfile } from '@/screens/dashboard/hooks';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { misc, type ContactValues } from '@/api';
-import { useAppMutation } from '@/app/useAppMutation';
+import { useAppMutation } from '@/queries/useAppMutation';
 import { useLatest, useValidation, type ValidationRules } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
 import { useAuthContext } from '@/session';

@@ -3,7 +3,7 @@ import { Animated, AppState, type AppStateStatus } from 'react-native';
 
 import { QueryKeys, dashboard, type AccountRecord, type Transaction } from '@/api';
 import type { ForceAcceptTermsDialogHandle, ReviewDialogHandle } from '@/components';
-import { useLatest } from '@/components/useLatest';
+import { useLatest } from '@/queries/useLatest';
 import { useShouldForceTermsDialog } from '@/components/useShouldForceTermsDialog';
 import { AMPLITUDE_EVENTS, useAmplitude } from '@/contexts';
 import { useSetBusyFromLoading } from '@/contexts/useSetBusyFromLoading';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { catalogNavigation } from '@/app/navigation/nesting';
+import { catalogNavigation } from '@/navigation/nesting';
 import { PatternBackground } from '@/components';
 import { AMPLITUDE_EVENTS, useLanguageContext } from '@/contexts';
 import { useTrackOnCreate } from '@/screens/legal/useTrackOnCreate';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { affiliates, type StoreSearchRequest, type SuggestionGroup } from '@/api';
-import { useAppMutation } from '@/app/useAppMutation';
-import { useLatest } from '@/components/useLatest';
+import { useAppMutation } from '@/queries/useAppMutation';
+import { useLatest } from '@/queries/useLatest';
 import { useLanguageContext, useLoader } from '@/contexts';
 import { isPhysicalDevice } from '@/services/location';
 import type { MapRegion } from '@/services/maps';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAccessibilityLabels, useLanguageContext, usePrompt } from '@/contexts';
-import { useLatest } from '@/components/useLatest';
+import { useLatest } from '@/queries/useLatest';
 import { AlertAsync } from '@/services/alertAsync';
 
 /** The rejection of `promptForCode` when the user presses the prompt's cancel button. */

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useLatest } from '@/components/useLatest';
+import { useLatest } from '@/queries/useLatest';
 import { PhoneNumberState, PinState, useAuthContext } from '@/session';
 
 import { usePhoneForm } from './usePhoneForm';

@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { QueryKeys, updateProfile, type Profile, type ProfileUpdate } from '@/api';
-import { useAppMutation } from '@/app/useAppMutation';
+import { useAppMutation } from '@/queries/useAppMutation';
 import { useLanguageContext, useNotifier } from '@/contexts';
-import { useLatest } from '@/components/useLatest';
+import { useLatest } from '@/queries/useLatest';
 import { captureException } from '@/services/crashReports';
 import { PhoneNumberState, useAuthContext } from '@/session';
 

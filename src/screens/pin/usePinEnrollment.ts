@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useOnErrorHandler } from '@/app/useOnErrorHandler';
+import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { useLanguageContext } from '@/contexts';
 import { showAlert } from '@/services/alerts';
 import { PinState, useAuthContext } from '@/session';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useOnErrorHandler } from '@/app/useOnErrorHandler';
+import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { useValidation } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude } from '@/contexts';
 import { normaliseEmail } from '@/screens/signIn/useLogin';

@@ -2,8 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { useCallback, useRef, useState } from 'react';
 
 import { auth, type ActivateRequest, type AppLogin, type RegisterBody } from '@/api';
-import { useAppMutation } from '@/app/useAppMutation';
-import { useOnErrorHandler } from '@/app/useOnErrorHandler';
+import { useAppMutation } from '@/queries/useAppMutation';
+import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { useLatest } from '@/components';
 import { useLanguageContext, useNotifier } from '@/contexts';
 import type { CatalogNavigation } from '@/i18n';

@@ -2,8 +2,8 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useCallback, useRef, useState } from 'react';
 
 import { auth, type ForgotPasswordRequest } from '@/api';
-import { useAppMutation } from '@/app/useAppMutation';
-import { useOnErrorHandler } from '@/app/useOnErrorHandler';
+import { useAppMutation } from '@/queries/useAppMutation';
+import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { useLatest, useValidation, type ValidationRules } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
 

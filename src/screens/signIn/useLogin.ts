@@ -3,8 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { QueryKeys, auth, type LoginCredentials, type LoginResult } from '@/api';
-import { useAppMutation } from '@/app/useAppMutation';
-import { useOnErrorHandler } from '@/app/useOnErrorHandler';
+import { useAppMutation } from '@/queries/useAppMutation';
+import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { PHONE_NUMBER_RULE, useLatest, useValidation, type ValidationRules } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
 import { useAuthContext } from '@/session';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
 import { QueryKeys, friends } from '@/api';
-import { useAppMutation } from '@/app/useAppMutation';
+import { useAppMutation } from '@/queries/useAppMutation';
 import { StyledButton, useLatest, useValidation } from '@/components';
 import { useLanguageContext } from '@/contexts';
 

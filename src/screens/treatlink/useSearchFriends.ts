@@ -3,8 +3,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 
 import { QueryKeys, friends as friendOperations, type Friend } from '@/api';
-import { navigateTo } from '@/app/navigation/nesting';
-import { useAppMutation } from '@/app/useAppMutation';
+import { navigateTo } from '@/navigation/nesting';
+import { useAppMutation } from '@/queries/useAppMutation';
 import { useLanguageContext } from '@/contexts';
 
 import type { AddFriendDialogHandle } from './AddFriendDialog';

@@ -8,8 +8,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { QueryKeys, friends } from '@/api';
-import { useAppMutation } from '@/app/useAppMutation';
-import { useOnErrorHandler } from '@/app/useOnErrorHandler';
+import { useAppMutation } from '@/queries/useAppMutation';
+import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { useLatest, useValidation } from '@/components';
 import { useLanguageContext, useNotifier } from '@/contexts';
 import { useFetchProfile } from '@/screens/dashboard/hooks';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS, useSandbox } from '../../../../test/sandbox';
-import { createAppQueryClient } from '@/app/queryClient';
+import { createAppQueryClient } from '@/queries/queryClient';
 import { getCatalog } from '@/i18n';
 import { recordedAnalytics, resetAnalytics } from '@/services/analytics.web';
 import {

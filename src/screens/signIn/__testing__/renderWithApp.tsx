@@ -7,8 +7,8 @@ import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { createAppQueryClient } from '@/app/queryClient';
-import { useQueryHandlers } from '@/app/useQueryHandlers';
+import { createAppQueryClient } from '@/queries/queryClient';
+import { useQueryHandlers } from '@/queries/useQueryHandlers';
 import { AppTheme, paperSettings } from '@/components';
 import {
   AmplitudeContextProvider,

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { useLatest } from '@/components/useLatest';
+import { useLatest } from '@/queries/useLatest';
 import { useLanguageContext, useLoader, useNotifier } from '@/contexts';
 
 import { setSharedBusyHandler, setSharedErrorHandler } from './queryClient';

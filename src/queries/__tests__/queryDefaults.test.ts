@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { RequestTimeoutError } from '@/api/errors';
-import { retryDelay, shouldRetryQuery } from '@/app/queryClient';
-import { createSharedErrorHandler } from '@/app/sharedErrorHandler';
+import { retryDelay, shouldRetryQuery } from '@/queries/queryClient';
+import { createSharedErrorHandler } from '@/queries/sharedErrorHandler';
 import { getCatalog } from '@/i18n';
 import { recordedCrashReports } from '@/services/crashReports.web';
 
