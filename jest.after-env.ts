@@ -1,7 +1,7 @@
 // Shared expectations and clean-up for every test file.
 import { timeoutManager, type ManagedTimerId } from '@tanstack/react-query';
 import { resetCrashReports } from '@/services/crashReports.web';
-import { resetPushRegistration } from '@/services/notifications/pushRegistration';
+import { resetPushRegistration } from '@/session/notifications/pushRegistration';
 
 afterEach(() => {
   resetCrashReports();

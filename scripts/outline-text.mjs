@@ -31,7 +31,7 @@ const targets = [
     ),
   ],
   [
-    'src/screens/cards/gpayOutlines.ts',
+    'src/illustrations/cards/gpayOutlines.ts',
     moduleText('GPAY_OUTLINES', "The wallet button's words.", pick(isWalletButton)),
   ],
 ];

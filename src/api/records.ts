@@ -1,8 +1,8 @@
 /* Records as the three services send and take them. Server fields keep their snake-case names;
    the app reads the fields listed and ignores any other. */
-import type { AuthToken, TokenRecord } from '@/session/AuthToken';
+import type { AuthToken, TokenRecord } from './AuthToken';
 
-export type { TokenRecord } from '@/session/AuthToken';
+export type { TokenRecord } from './AuthToken';
 
 /** Anything that carries an access token: a `TokenRecord` or an `AuthToken`. */
 export type TokenLike = Pick<TokenRecord, 'value'> | AuthToken;

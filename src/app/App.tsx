@@ -16,7 +16,7 @@ import {
 } from '@/contexts';
 import { AlertHost } from '@/services/AlertHost';
 import { captureException } from '@/services/crashReports';
-import { useUnregisterForNotifications } from '@/services/notifications';
+import { useUnregisterForNotifications } from '@/session/notifications';
 import { AuthContextProvider } from '@/session';
 
 import { AppContainer, type AppContainerProps } from './AppContainer';

@@ -2,7 +2,7 @@ import { I18nManager } from 'react-native';
 
 import { Manifest, ServiceSettings } from '@/config/config';
 import { initCrashReports } from '@/services/crashReports';
-import { installForegroundPresentation } from '@/services/notifications';
+import { installForegroundPresentation } from '@/session/notifications';
 import { revisionId } from '@/services/updates';
 
 import { decodeBase64Text, encodeBase64Text } from './base64Fallbacks';

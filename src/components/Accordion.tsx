@@ -9,7 +9,7 @@ import {
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, TouchableRipple, useTheme } from 'react-native-paper';
 
-import type { AppThemeType } from './theme';
+import type { AppThemeType } from '@/config/theme';
 
 export interface AccordionProps {
   title: ReactNode;

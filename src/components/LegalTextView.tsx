@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLanguageContext } from '@/contexts';
-import { RichTextView, type LegalTextName } from '@/i18n';
+import type { LegalTextName } from '@/i18n';
+
+import { RichTextView } from './RichTextView';
 
 import { LongTextsGate } from './LongTextsGate';
 

@@ -9,9 +9,11 @@ import {
 } from 'react-native';
 import { Icon, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { plainTextOf, renderInlineParts, type RichText } from '@/i18n';
+import { plainTextOf, type RichText } from '@/i18n';
 
-import type { AppThemeType } from './theme';
+import { renderInlineParts } from './RichTextView';
+
+import type { AppThemeType } from '@/config/theme';
 
 export interface StyledCheckboxProps {
   checked: boolean;

@@ -36,8 +36,8 @@ export {
   PHONE_NUMBER_RULE,
   type PhoneNumberText,
 } from './phoneNumber';
-export { ReviewDialog } from '@/services/ReviewDialog';
-export type { ReviewDialogHandle } from '@/services/ReviewDialog';
+export { ReviewDialog } from './ReviewDialog';
+export type { ReviewDialogHandle } from './ReviewDialog';
 export { SecurityQuestionPicker } from './SecurityQuestionPicker';
 export { StyledButton } from './StyledButton';
 export type { StyledButtonProps, StyledButtonStyles } from './StyledButton';
@@ -47,17 +47,19 @@ export { StyledCheckbox } from './StyledCheckbox';
 export type { StyledCheckboxProps } from './StyledCheckbox';
 export { StyledTextInput } from './StyledTextInput';
 export type { StyledTextInputProps } from './StyledTextInput';
+export { RichTextView, renderInlineParts } from './RichTextView';
+export type { RichTextViewProps } from './RichTextView';
 export { TextLink } from './TextLink';
 export type { TextLinkProps } from './TextLink';
-export { AppTheme } from './theme';
+export { AppTheme } from '@/config/theme';
 export { paperSettings } from './paperSettings';
-export type { AppColors, AppThemeType } from './theme';
+export type { AppColors, AppThemeType } from '@/config/theme';
 export { getInstallationId, useInstallationId } from '@/services/installationId';
 export { usePagedQuery } from '@/services/usePagedQuery';
 export {
   useRegisterForNotifications,
   useUnregisterForNotifications,
-} from '@/services/notifications';
+} from '@/session/notifications';
 export { useLatest } from '@/queries/useLatest';
 export { useShouldForceTermsDialog } from './useShouldForceTermsDialog';
 export { useStoreReview } from '@/services/reviewPrompt';

@@ -7,6 +7,7 @@ import {
   type AccessibilityLabels,
   type TextCatalog,
 } from '@/i18n';
+import { MapLabelsContext } from '@/services/mapLabels';
 import { useAuthContext } from '@/session';
 
 export type LanguageCode = string;
@@ -55,7 +56,13 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
     [language],
   );
 
-  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+  const mapLabels = useMemo(() => getAccessibilityLabels(language), [language]);
+
+  return (
+    <LanguageContext.Provider value={value}>
+      <MapLabelsContext.Provider value={mapLabels}>{children}</MapLabelsContext.Provider>
+    </LanguageContext.Provider>
+  );
 }
 
 /** The current language and its catalog. Outside the provider this is undefined at run time;

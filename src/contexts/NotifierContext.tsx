@@ -13,7 +13,7 @@ import {
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { AppTheme } from '@/components/theme';
+import { AppTheme } from '@/config/theme';
 
 import { useLanguageContext } from './LanguageContext';
 

@@ -32,8 +32,6 @@ export function getAccessibilityLabels(language?: string | null): Readonly<Acces
 export { goToUrl } from './goToUrl';
 export { areLongTextsLoaded, loadLongTextsAsync } from './longTexts';
 export * from './richText';
-export { RichTextView, renderInlineParts } from './RichTextView';
-export type { RichTextViewProps } from './RichTextView';
 export { italicStyle, textStyles } from './textStyles';
 export type { TextStyleName } from './textStyles';
 export type { CatalogEntryName, FaqEntry, Language, TextCatalog } from './types';

@@ -26,8 +26,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useAccessibilityLabels } from '@/contexts/LanguageContext';
-
 import type {
   LatLng,
   MapCalloutProps,
@@ -36,6 +34,8 @@ import type {
   MapViewHandle,
   MapViewProps,
 } from './mapTypes';
+
+import { useMapLabels } from './mapLabels';
 
 export type * from './mapTypes';
 
@@ -101,7 +101,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { initialRegion, onMapReady, onRegionChangeComplete, style, children, testID },
   ref,
 ) {
-  const labels = useAccessibilityLabels();
+  const labels = useMapLabels();
   const [region, setRegion] = useState(initialRegion);
   const [size, setSize] = useState<Size | undefined>(undefined);
   const [selected, setSelected] = useState<string | undefined>(undefined);

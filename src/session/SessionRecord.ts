@@ -1,6 +1,6 @@
 import type { Profile } from '@/api';
 
-import type { AuthToken } from './AuthToken';
+import type { AuthToken } from '@/api/AuthToken';
 import type { PhoneNumberState } from './PhoneNumberState';
 import type { PinState } from './PinState';
 

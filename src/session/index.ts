@@ -8,7 +8,7 @@ export {
   type AuthOperations,
   type PinStateUpdate,
 } from './AuthContext';
-export { AuthToken, type TokenRecord } from './AuthToken';
+export { AuthToken, type TokenRecord } from '@/api/AuthToken';
 export {
   buildMessagingUserAttributes,
   MESSAGING_APPLICATION,

@@ -1,7 +1,7 @@
 import { auth, getProfile, setAuthorizationBearer, type Profile, type TokenLike } from '@/api';
 import { addBreadcrumb } from '@/services/crashReports';
 
-import { AuthToken, type TokenRecord } from './AuthToken';
+import { AuthToken, type TokenRecord } from '@/api/AuthToken';
 import { PhoneNumberState } from './PhoneNumberState';
 import type { SessionRecord } from './SessionRecord';
 import { migrateV1Store, readStoredAuthData, writeStoredAuthData } from './sessionStorage';

@@ -5,7 +5,7 @@ import { errorMessageOf } from '@/services/crashReportTypes';
 import { addBreadcrumb, captureEvent, captureException, setUser } from '@/services/crashReports';
 import { Messaging, type MessagingUserAttributes } from '@/services/messaging';
 
-import { AuthToken, type TokenRecord } from './AuthToken';
+import { AuthToken, type TokenRecord } from '@/api/AuthToken';
 import { PhoneNumberState } from './PhoneNumberState';
 import { PinState, clearPinAsync } from './PinState';
 import type { SessionRecord } from './SessionRecord';

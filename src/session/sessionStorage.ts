@@ -4,7 +4,7 @@ import { SecureStorage } from '@/services/secureStorage';
 import { Storage } from '@/services/storage';
 import { SecureStorageKeys, StorageKeys } from '@/services/storageKeys';
 
-import type { TokenRecord } from './AuthToken';
+import type { TokenRecord } from '@/api/AuthToken';
 import { PhoneNumberState } from './PhoneNumberState';
 import { PinState } from './PinState';
 

@@ -3,7 +3,7 @@ import { AxiosHeaders } from 'axios';
 import { addRefreshTokenInterceptor, type RequestConfig } from '@/api';
 import { addBreadcrumb } from '@/services/crashReports';
 
-import type { AuthToken } from './AuthToken';
+import type { AuthToken } from '@/api/AuthToken';
 
 export type RefreshTokenForRequest = (config: RequestConfig) => Promise<RequestConfig | undefined>;
 

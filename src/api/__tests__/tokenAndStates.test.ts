@@ -1,4 +1,4 @@
-import { AuthToken, type TokenRecord } from '@/session/AuthToken';
+import { AuthToken, type TokenRecord } from '@/api/AuthToken';
 import { PhoneNumberState } from '@/session/PhoneNumberState';
 
 describe('AuthToken', () => {

@@ -8,7 +8,7 @@ import { getCatalog, type Language } from '@/i18n';
 
 import { countryName, filterCountries, loadCountriesAsync } from '../countries';
 import { PhoneTextField } from '../PhoneTextField';
-import { AppTheme } from '../theme';
+import { AppTheme } from '@/config/theme';
 
 function renderField(language: Language) {
   function Providers({ children }: { children: ReactNode }) {

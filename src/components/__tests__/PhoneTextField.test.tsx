@@ -7,7 +7,7 @@ import { getCatalog } from '@/i18n';
 
 import { PhoneTextField } from '../PhoneTextField';
 import { loadCountriesAsync, type Country } from '../countries';
-import { AppTheme } from '../theme';
+import { AppTheme } from '@/config/theme';
 
 jest.mock('../countries', () => ({
   ...jest.requireActual('../countries'),

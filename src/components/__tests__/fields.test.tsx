@@ -11,7 +11,7 @@ import { LanguagePicker } from '../LanguagePicker';
 import { applyMask, Masks, maskPlaceholder, unmask } from '../mask';
 import { PickerSelect } from '../PickerSelect';
 import { StyledCheckbox } from '../StyledCheckbox';
-import { AppTheme } from '../theme';
+import { AppTheme } from '@/config/theme';
 
 describe('masks', () => {
   it.each<[string, string, string]>([

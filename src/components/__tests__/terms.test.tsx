@@ -14,7 +14,7 @@ import {
   type ForceAcceptTermsDialogHandle,
 } from '../ForceAcceptTermsDialog';
 import { LegalTextView } from '../LegalTextView';
-import { AppTheme } from '../theme';
+import { AppTheme } from '@/config/theme';
 import { shouldForceTermsDialog } from '../useShouldForceTermsDialog';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), updateProfile: jest.fn() }));

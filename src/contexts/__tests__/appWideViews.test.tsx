@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { PaperProvider, Snackbar } from 'react-native-paper';
 
-import { AppTheme } from '@/components/theme';
+import { AppTheme } from '@/config/theme';
 import { getCatalog } from '@/i18n';
 import { AuthContext, type AuthContextValue } from '@/session';
 

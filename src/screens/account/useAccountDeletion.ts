@@ -6,7 +6,7 @@ import { useLatest } from '@/components';
 import { useLanguageContext } from '@/contexts';
 import { showAlert } from '@/services/alerts';
 import { captureException } from '@/services/crashReports';
-import { unregisterAheadOfRevocationAsync } from '@/services/notifications';
+import { unregisterAheadOfRevocationAsync } from '@/session/notifications';
 import { useAuthContext } from '@/session';
 
 /**

@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import type { CampaignRecord } from '@/api';
 import { Divider } from '@/components';
-import { AppTheme } from '@/components/theme';
+import { AppTheme } from '@/config/theme';
 import { WINDOW_WIDTH } from '@/services/deviceSize';
 
 const colors = AppTheme.colors;

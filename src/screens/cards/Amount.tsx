@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '@/components/theme';
+import { AppTheme } from '@/config/theme';
 
 export interface AmountProps {
   title: string;

@@ -4,9 +4,8 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { cards, type AccountRecord } from '@/api';
 import { useAppMutation } from '@/queries/useAppMutation';
 import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
-import { Loader, useLatest } from '@/components';
+import { Loader, useLatest, RichTextView } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
-import { RichTextView } from '@/i18n';
 
 import { CANCEL_FAILURES, cardFailure } from './cardFailures';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { G, Path, Svg } from 'react-native-svg';
 
 import { useLanguageContext } from '@/contexts';
-import { GPAY_OUTLINES as OUTLINES } from './gpayOutlines';
+import { GPAY_OUTLINES as OUTLINES } from '@/illustrations/cards/gpayOutlines';
 
 export interface GPayButtonProps {
   onPress?: () => void;

@@ -4,10 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperText, IconButton, TextInput } from 'react-native-paper';
 
-import { KeyboardScrollView, PatternBackground } from '@/components';
-import { AppTheme } from '@/components/theme';
+import { KeyboardScrollView, PatternBackground, RichTextView } from '@/components';
+import { AppTheme } from '@/config/theme';
 import { useLanguageContext } from '@/contexts';
-import { RichTextView } from '@/i18n';
 
 import { useContact } from './useContact';
 

@@ -14,7 +14,7 @@ import { FAB } from 'react-native-paper';
 
 import type { Transaction } from '@/api';
 import { Carousel, ForceAcceptTermsDialog, Layout, ReviewDialog } from '@/components';
-import { AppTheme } from '@/components/theme';
+import { AppTheme } from '@/config/theme';
 import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 import { isMealCard } from '@/screens/cards/CardProduct';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme } from '@/components/theme';
+import { AppTheme } from '@/config/theme';
 
 /** The dashboard's proportions and panels. */
 export const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { useLatest } from '@/queries/useLatest';
 import { useShouldForceTermsDialog } from '@/components/useShouldForceTermsDialog';
 import { AMPLITUDE_EVENTS, useAmplitude } from '@/contexts';
 import { useSetBusyFromLoading } from '@/contexts/useSetBusyFromLoading';
-import { useRegisterForNotifications } from '@/services/notifications';
+import { useRegisterForNotifications } from '@/session/notifications';
 import { addBreadcrumb } from '@/services/crashReports';
 import {
   addNotificationReceivedListener,

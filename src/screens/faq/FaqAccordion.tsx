@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Accordion } from '@/components';
-import { AppTheme } from '@/components/theme';
-import { RichTextView, type FaqEntry } from '@/i18n';
+import { Accordion, RichTextView } from '@/components';
+import { AppTheme } from '@/config/theme';
+import type { FaqEntry } from '@/i18n';
 
 /** One question: a row that opens on its answer. */
 export function FaqAccordion({ item }: { item: FaqEntry }) {

@@ -9,9 +9,9 @@ import {
   MaskedInput,
   Masks,
   StyledButtonV2,
+  RichTextView,
 } from '@/components';
 import { useLanguageContext } from '@/contexts';
-import { RichTextView } from '@/i18n';
 import { SignInGradient } from '@/screens/signIn';
 
 import { registrationImages } from './registrationImages';

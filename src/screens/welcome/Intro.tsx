@@ -6,7 +6,7 @@ import Slide2El from '@/illustrations/onboarding/slide2/SvgEl';
 import Slide2En from '@/illustrations/onboarding/slide2/SvgEn';
 import { SLIDE_2_COLOUR } from '@/illustrations/onboarding/slide2/slide2Art';
 
-import { SlideWrapper } from './SlideWrapper';
+import { SlideWrapper } from '@/illustrations/onboarding/SlideWrapper';
 
 /** Slide 1: the greeting, with the ways to registration and to sign-in. */
 export function Intro_1({

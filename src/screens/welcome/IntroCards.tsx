@@ -6,7 +6,7 @@ import Slide4El from '@/illustrations/onboarding/slide4/SvgEl';
 import Slide4En from '@/illustrations/onboarding/slide4/SvgEn';
 import { SLIDE_4_COLOUR } from '@/illustrations/onboarding/slide4/slide4Art';
 
-import { SlideWrapper } from './SlideWrapper';
+import { SlideWrapper } from '@/illustrations/onboarding/SlideWrapper';
 
 /** Slide 3: where the meal card and the gift card can be spent. */
 export function Intro_3() {

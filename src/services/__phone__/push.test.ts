@@ -9,7 +9,7 @@ import { ServiceSettings } from '@/config/config';
 import {
   registerForPushNotificationsAsync,
   unregisterForPushNotificationsAsync,
-} from '../notifications/pushRegistration';
+} from '@/session/notifications/pushRegistration';
 import {
   addNotificationReceivedListener,
   addNotificationResponseReceivedListener,

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { LanguageContext, type LanguageContextValue } from '@/contexts/LanguageContext';
 import { getCatalog } from '@/i18n';
 
-import { ReviewDialog } from '../ReviewDialog';
+import { ReviewDialog } from '@/components/ReviewDialog';
 import {
   shouldShowRateDialog,
   useStoreReview,

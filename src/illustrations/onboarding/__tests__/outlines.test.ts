@@ -1,5 +1,5 @@
 import lines from '../text/lines.json';
-import { GPAY_OUTLINES } from '@/screens/cards/gpayOutlines';
+import { GPAY_OUTLINES } from '@/illustrations/cards/gpayOutlines';
 
 import { OUTLINES as ONBOARDING_OUTLINES } from '../text/outlines';
 

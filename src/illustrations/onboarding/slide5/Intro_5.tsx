@@ -1,5 +1,5 @@
 import { useLanguageContext } from '@/contexts';
-import { SlideWrapper } from '@/screens/welcome/SlideWrapper';
+import { SlideWrapper } from '../SlideWrapper';
 
 import SvgEl from './SvgEl';
 import SvgEn from './SvgEn';

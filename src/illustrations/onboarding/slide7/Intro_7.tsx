@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { MakerPages } from '@/config/config';
 import { useLanguageContext } from '@/contexts';
 import { goToUrl } from '@/i18n';
-import { SlideWrapper } from '@/screens/welcome/SlideWrapper';
+import { SlideWrapper } from '../SlideWrapper';
 
 import { SLIDE_7_COLOUR } from './slide7Art';
 import EnglishSvgEl from './SvgElEnglish';

@@ -15,7 +15,7 @@ import { recordedCrashReports } from '@/services/crashReports.web';
 import {
   resetPushRegistration,
   unregisterForPushNotificationsAsync,
-} from '@/services/notifications/pushRegistration';
+} from '@/session/notifications/pushRegistration';
 import { pushStandIn, resetPushStandIn } from '@/services/push.web';
 import { AuthToken, PhoneNumberState, type AuthContextValue } from '@/session';
 

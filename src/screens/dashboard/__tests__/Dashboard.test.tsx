@@ -9,7 +9,7 @@ import { AmplitudeContext, type AmplitudeContextValue } from '@/contexts/Amplitu
 import { LanguageContextProvider } from '@/contexts/LanguageContext';
 import { LoaderContextProvider } from '@/contexts/LoaderContext';
 import { recordedCrashReports } from '@/services/crashReports.web';
-import { resetPushRegistration } from '@/services/notifications/pushRegistration';
+import { resetPushRegistration } from '@/session/notifications/pushRegistration';
 import { pushStandIn, resetPushStandIn } from '@/services/push.web';
 import { AuthContext, AuthToken, type AuthContextValue } from '@/session';
 

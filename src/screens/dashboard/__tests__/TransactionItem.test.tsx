@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { Transaction } from '@/api';
-import { AppTheme } from '@/components/theme';
+import { AppTheme } from '@/config/theme';
 
 import { TransactionItem } from '../components/TransactionItem';
 import { transactionDate, transactionKey } from '../components/transactionRow';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AccountRecord } from '@/api';
-import { AppTheme } from '@/components/theme';
+import { AppTheme } from '@/config/theme';
 import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 import { Amount } from '@/screens/cards/Amount';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { AppTheme } from '@/components/theme';
+import { AppTheme } from '@/config/theme';
 
 export interface LoadFailureProps {
   message: string;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
-import type { AppColors } from '@/components/theme';
+import type { AppColors } from '@/config/theme';
 
 import {
   signedAmount,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useAuthContext } from '@/session';
+import { useAuthContext } from '../AuthContext';
 
-import { captureException } from '../crashReports';
+import { captureException } from '@/services/crashReports';
 
 import {
   registerForPushNotificationsThrottled,

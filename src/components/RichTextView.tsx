@@ -2,10 +2,16 @@ import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
-import { TextLink } from '@/components/TextLink';
+import type {
+  InlinePart,
+  ParagraphBlock,
+  RichText,
+  RichTextBlock,
+  StyledSpan,
+} from '@/i18n/richText';
+import { italicStyle, textStyles } from '@/i18n/textStyles';
 
-import type { InlinePart, ParagraphBlock, RichText, RichTextBlock, StyledSpan } from './richText';
-import { italicStyle, textStyles } from './textStyles';
+import { TextLink } from './TextLink';
 
 function spanStyle(style: StyledSpan['style']): TextStyle | undefined {
   if (style === null) return undefined;

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { TextLink } from '@/components/TextLink';
-import { getCatalog, renderInlineParts, RichTextView } from '@/i18n';
+import { renderInlineParts, RichTextView } from '@/components/RichTextView';
+import { getCatalog } from '@/i18n';
 
 const flatStyle = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) ?? {};

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { notifications } from '@/api';
 import { AuthContext, type AuthContextValue } from '@/session';
 
-import { recordedCrashReports } from '../../crashReports.web';
-import { getInstallationId } from '../../installationId';
-import { pushStandIn, resetPushStandIn } from '../../push.web';
+import { recordedCrashReports } from '@/services/crashReports.web';
+import { getInstallationId } from '@/services/installationId';
+import { pushStandIn, resetPushStandIn } from '@/services/push.web';
 import {
   PUSH_REGISTRATION_THROTTLE_MS,
   registerForPushNotificationsAsync,

@@ -4,13 +4,13 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useLanguageContext } from '@/contexts/LanguageContext';
 
-import { captureException } from './crashReports';
-import type { ReviewDialogHandle } from './reviewPrompt';
-import { Storage } from './storage';
-import { StorageKeys } from './storageKeys';
-import { requestStoreReviewAsync } from './storeReview';
+import { captureException } from '@/services/crashReports';
+import type { ReviewDialogHandle } from '@/services/reviewPrompt';
+import { Storage } from '@/services/storage';
+import { StorageKeys } from '@/services/storageKeys';
+import { requestStoreReviewAsync } from '@/services/storeReview';
 
-export type { ReviewDialogHandle } from './reviewPrompt';
+export type { ReviewDialogHandle } from '@/services/reviewPrompt';
 
 // Failing to note the showing only means the invitation may come again sooner.
 function remember(key: string): void {

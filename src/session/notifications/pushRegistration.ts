@@ -1,13 +1,13 @@
 import { notifications } from '@/api';
 
-import { addBreadcrumb, captureException } from '../crashReports';
-import { getInstallationId } from '../installationId';
+import { addBreadcrumb, captureException } from '@/services/crashReports';
+import { getInstallationId } from '@/services/installationId';
 import {
   fetchPushTokenAsync,
   getPushPermissionStatusAsync,
   isPhysicalDevice,
   setForegroundPresentation,
-} from '../push';
+} from '@/services/push';
 
 export const PUSH_REGISTRATION_THROTTLE_MS = 900000;
 
