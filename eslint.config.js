@@ -3,6 +3,28 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// The floors of src/, top to bottom. A floor imports only the floors below it, so each folder
+// reads without the ones above it (README, Layout).
+const FLOORS = [
+  'app',
+  'screens',
+  'illustrations',
+  'components',
+  'queries',
+  'navigation',
+  'contexts',
+  'session',
+  'api',
+  'i18n',
+  'services',
+  'config',
+];
+const floorZones = FLOORS.slice(1).map((floor, index) => ({
+  target: `./src/${floor}`,
+  from: FLOORS.slice(0, index + 1).map((above) => `./src/${above}`),
+  message: `src/${floor} lies below the folder imported here: move the shared piece down to a floor both can import.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -39,6 +61,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    // Tests may render a screen around the piece they check.
+    ignores: ['**/__tests__/**', '**/__phone__/**', '**/__testing__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
     // Build-time configuration runs in Node and reads its settings by name.
