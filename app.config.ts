@@ -2,6 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Values for the local stand-in; every real build supplies its own through the environment.
 import sandboxDefaults from './sandbox/defaults.json';
+// What iOS shows in its own permission prompts, in the app's words, beside the catalog.
+import permissionTextsEl from './src/i18n/permissionTexts.el.json';
+import permissionTextsEn from './src/i18n/permissionTexts.en.json';
 
 const isProduction = process.env.APP_ENV === 'production';
 
@@ -57,6 +60,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     testControls: testControls(),
   };
 
+  // Customer messaging: the SDK starts natively at launch with these. A local build without them
+  // leaves it uninitialised, and its calls fail as handled failures.
+  const messagingAppId = setting('INTERCOM_APP_ID', '');
+  const messagingPlugin = messagingAppId
+    ? {
+        appId: messagingAppId,
+        iosApiKey: setting('INTERCOM_IOS_API_KEY', ''),
+        androidApiKey: setting('INTERCOM_ANDROID_API_KEY', ''),
+        ...(process.env.INTERCOM_REGION && { intercomRegion: process.env.INTERCOM_REGION }),
+      }
+    : { useManualInit: true };
+
   const updatesUrl = buildSetting('UPDATES_URL');
   const updatesChannel = buildSetting('UPDATES_CHANNEL');
   const googleServicesFile = buildSetting('GOOGLE_SERVICES_FILE');
@@ -81,7 +96,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     platforms: ['ios', 'android', 'web'],
     icon: './assets/icon-android.png',
     updates: {
-      fallbackToCacheTimeout: 120000,
+      // A slow network must not hold a cold start on the splash screen: the cached bundle starts
+      // within 3 s, and an update that arrives later is announced by the update listener.
+      fallbackToCacheTimeout: 3000,
       ...(updatesUrl && { url: updatesUrl }),
       ...(updatesChannel && { requestHeaders: { 'expo-channel-name': updatesChannel } }),
     },
@@ -91,10 +108,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'gr.zelt.orvane',
       buildNumber: '160',
       supportsTablet: true,
+      // Screens read the window's size once: on an iPad the app stays full screen and upright.
+      requireFullScreen: true,
       ...(appStoreUrl && { appStoreUrl }),
       icon: './assets/icon-ios.png',
-      config: { googleMapsApiKey: setting('GOOGLE_MAPS_IOS_KEY', '') },
+      infoPlist: {
+        'UISupportedInterfaceOrientations~ipad': ['UIInterfaceOrientationPortrait'],
+        // What `goToUrl` may open; `Linking.canOpenURL` answers false for undeclared schemes.
+        LSApplicationQueriesSchemes: ['http', 'https', 'mailto', 'tel'],
+      },
     },
+    // The iOS permission prompts in the device's language.
+    locales: { en: { ...permissionTextsEn }, el: { ...permissionTextsEl } },
     android: {
       package: 'gr.zelt.orvane',
       versionCode: 160,
@@ -102,12 +127,46 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(playStoreUrl && { playStoreUrl }),
       icon: './assets/icon-android.png',
       permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
-      config: { googleMaps: { apiKey: setting('GOOGLE_MAPS_ANDROID_KEY', '') } },
+      // Asked for by the template or by libraries, used by nothing in the app.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+      ],
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/icon-android.png' },
     plugins: [
       'expo-localization',
       'expo-secure-store',
+      // The maps SDK's own plug-in: the Google subspec in the Podfile, the keys set at start.
+      [
+        'react-native-maps',
+        {
+          iosGoogleMapsApiKey: setting('GOOGLE_MAPS_IOS_KEY', ''),
+          androidGoogleMapsApiKey: setting('GOOGLE_MAPS_ANDROID_KEY', ''),
+        },
+      ],
+      // Only the location while the app is in use; no always-on location, no motion.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: permissionTextsEn.NSLocationWhenInUseUsageDescription,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+        },
+      ],
+      [
+        'expo-local-authentication',
+        { faceIDPermission: permissionTextsEn.NSFaceIDUsageDescription },
+      ],
+      // Dark icons over the app's light and orange screens.
+      ['expo-status-bar', { style: 'dark' }],
+      ['@intercom/intercom-react-native', messagingPlugin],
+      './plugins/androidManifest',
       // Shown in the foreground too: the app's notification handler presents them as alerts.
       ['expo-notifications', { icon: './assets/notification-icon.png', color: '#e76e11' }],
       [

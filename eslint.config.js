@@ -70,7 +70,7 @@ module.exports = defineConfig([
   },
   {
     // Build-time configuration runs in Node and reads its settings by name.
-    files: ['app.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**'],
+    files: ['app.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**', 'plugins/**'],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
@@ -83,6 +83,7 @@ module.exports = defineConfig([
       '**/__tests__/**',
       '**/__phone__/**',
       '*.config.js',
+      'plugins/**',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

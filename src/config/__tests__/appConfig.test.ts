@@ -2,33 +2,18 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 type AppConfig = (context: ConfigContext) => ExpoConfig;
 
-const PRODUCTION_SETTINGS: Record<string, string> = {
-  APP_ENV: 'production',
-  API_URL: 'https://cards.example.com/card_services',
-  API_KEY: 'k'.repeat(24),
-  API_USER: 'user',
-  API_PASSWORD: 'secret',
-  AMPLITUDE_KEY: 'a'.repeat(32),
-  NOTIFICATIONS_SERVICE_URL: 'https://notify.example.com',
-  ADMIN_SERVICE_URL: 'https://admin.example.com',
-  SENTRY_DSN: 'https://key@ingest.example.com/1',
-  GOOGLE_MAPS_ANDROID_KEY: 'm'.repeat(39),
-  GOOGLE_MAPS_IOS_KEY: 'n'.repeat(39),
-  PUSH_PROJECT_ID: '3f2c1a9e-5d7b-4c8a-9e1f-2b3c4d5e6f70',
-  PUSH_EXPERIENCE_ID: '@zelt/zelt-orvane',
-  FACEBOOK_PAGE_URL: 'https://www.facebook.com/example',
-  INSTAGRAM_PAGE_URL: 'https://www.instagram.com/example',
-  OTHER_APP_WEB_ADDRESS: 'www.example.gr',
-  GOOGLE_SERVICES_FILE: './google-services.json',
-  IOS_STORE_URL: 'https://apps.apple.com/app/id000000000',
-  ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=gr.zelt.orvane',
-  UPDATES_URL: 'https://u.expo.dev/3f2c1a9e-5d7b-4c8a-9e1f-2b3c4d5e6f70',
-  UPDATES_CHANNEL: 'production',
-  SENTRY_ORG: 'zelt',
-  SENTRY_PROJECT: 'zelt-orvane',
-};
+// The same dummy production settings as the native check (scripts/check-native.mjs).
+const PRODUCTION_SETTINGS: Record<
+  string,
+  string
+> = require('../../../scripts/lib/production-settings.json');
 
 const BUILD_SETTINGS = [
+  'INTERCOM_APP_ID',
+  'INTERCOM_IOS_API_KEY',
+  'INTERCOM_ANDROID_API_KEY',
+  'GOOGLE_MAPS_IOS_KEY',
+  'GOOGLE_MAPS_ANDROID_KEY',
   'GOOGLE_SERVICES_FILE',
   'IOS_STORE_URL',
   'ANDROID_STORE_URL',
@@ -38,7 +23,12 @@ const BUILD_SETTINGS = [
   'SENTRY_PROJECT',
 ];
 
-const ALL_NAMES = [...Object.keys(PRODUCTION_SETTINGS), 'SENTRY_AUTH_TOKEN', 'APP_TEST_CONTROLS'];
+const ALL_NAMES = [
+  ...Object.keys(PRODUCTION_SETTINGS),
+  'SENTRY_AUTH_TOKEN',
+  'APP_TEST_CONTROLS',
+  'INTERCOM_REGION',
+];
 
 /** The manifest as app.config.ts builds it from exactly these settings. */
 function manifestWith(settings: Record<string, string>): ExpoConfig {
@@ -59,6 +49,13 @@ function manifestWith(settings: Record<string, string>): ExpoConfig {
   }
 }
 
+const pluginOptions = (manifest: ExpoConfig, name: string) =>
+  (
+    (manifest.plugins ?? []).find((plugin) => Array.isArray(plugin) && plugin[0] === name) as
+      | [string, Record<string, unknown>]
+      | undefined
+  )?.[1];
+
 const crashReportPlugin = (manifest: ExpoConfig) =>
   (manifest.plugins ?? []).find(
     (plugin) => Array.isArray(plugin) && plugin[0] === '@sentry/react-native/expo',
@@ -71,7 +68,7 @@ describe('the build settings of the manifest', () => {
     expect(manifest.ios?.appStoreUrl).toBe(PRODUCTION_SETTINGS.IOS_STORE_URL);
     expect(manifest.android?.playStoreUrl).toBe(PRODUCTION_SETTINGS.ANDROID_STORE_URL);
     expect(manifest.updates).toEqual({
-      fallbackToCacheTimeout: 120000,
+      fallbackToCacheTimeout: 3000,
       url: PRODUCTION_SETTINGS.UPDATES_URL,
       requestHeaders: { 'expo-channel-name': 'production' },
     });
@@ -95,11 +92,40 @@ describe('the build settings of the manifest', () => {
     expect(JSON.stringify(manifest)).not.toContain('sntrys_secret');
   });
 
+  it('customer messaging starts at launch with the production keys; a local build leaves it uninitialised', () => {
+    expect(
+      pluginOptions(manifestWith(PRODUCTION_SETTINGS), '@intercom/intercom-react-native'),
+    ).toEqual({
+      appId: PRODUCTION_SETTINGS.INTERCOM_APP_ID,
+      iosApiKey: PRODUCTION_SETTINGS.INTERCOM_IOS_API_KEY,
+      androidApiKey: PRODUCTION_SETTINGS.INTERCOM_ANDROID_API_KEY,
+    });
+    expect(
+      pluginOptions(
+        manifestWith({ ...PRODUCTION_SETTINGS, INTERCOM_REGION: 'EU' }),
+        '@intercom/intercom-react-native',
+      )?.intercomRegion,
+    ).toBe('EU');
+    expect(pluginOptions(manifestWith({}), '@intercom/intercom-react-native')).toEqual({
+      useManualInit: true,
+    });
+  });
+
+  it('the maps keys reach the maps plug-in, not the platform settings the maps library no longer reads', () => {
+    const manifest = manifestWith(PRODUCTION_SETTINGS);
+    expect(pluginOptions(manifest, 'react-native-maps')).toEqual({
+      iosGoogleMapsApiKey: PRODUCTION_SETTINGS.GOOGLE_MAPS_IOS_KEY,
+      androidGoogleMapsApiKey: PRODUCTION_SETTINGS.GOOGLE_MAPS_ANDROID_KEY,
+    });
+    expect(manifest.ios?.config?.googleMapsApiKey).toBeUndefined();
+    expect(manifest.android?.config?.googleMaps).toBeUndefined();
+  });
+
   it('a local build leaves out what only the build service uses', () => {
     const manifest = manifestWith({});
     expect(manifest.android?.googleServicesFile).toBeUndefined();
     expect(manifest.ios?.appStoreUrl).toBeUndefined();
-    expect(manifest.updates).toEqual({ fallbackToCacheTimeout: 120000 });
+    expect(manifest.updates).toEqual({ fallbackToCacheTimeout: 3000 });
     expect(crashReportPlugin(manifest)?.[1]?.disableAutoUpload).toBe(true);
   });
 
