@@ -37,6 +37,17 @@ function testControls(): boolean {
 
 const localHost = (port: number) => `http://127.0.0.1:${port}`;
 
+/** How long the app must stay in the background before a return asks for the PIN (30 s unless
+    the build says otherwise). */
+function pinLockAfterBackgroundMs(): number {
+  const text = process.env.PIN_LOCK_AFTER_SECONDS || '30';
+  const seconds = Number(text);
+  if (!/^\d+$/.test(text) || !Number.isSafeInteger(seconds)) {
+    throw new Error(`PIN_LOCK_AFTER_SECONDS must be a whole number of seconds, not "${text}".`);
+  }
+  return seconds * 1000;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = {
     API_URL: setting('API_URL', `${localHost(sandboxDefaults.CARD_SERVICES_PORT)}/card_services`),
@@ -57,6 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     INSTAGRAM_PAGE_URL: setting('INSTAGRAM_PAGE_URL', sandboxDefaults.INSTAGRAM_PAGE_URL),
     // Drawn on the last onboarding slide as outlines made from it by scripts/outline-text.mjs.
     OTHER_APP_WEB_ADDRESS: setting('OTHER_APP_WEB_ADDRESS', sandboxDefaults.OTHER_APP_WEB_ADDRESS),
+    pinLockAfterBackgroundMs: pinLockAfterBackgroundMs(),
     testControls: testControls(),
   };
 

@@ -30,5 +30,14 @@ module.exports = {
       setupFiles: ['./jest.setup.phone.ts'],
       testMatch: ['<rootDir>/src/**/__phone__/**/*.test.ts?(x)'],
     },
+    {
+      // What differs between the two phone platforms (`*.both.test.*`, also run above), as an
+      // iOS build resolves it.
+      ...shared,
+      displayName: 'phone-ios',
+      preset: 'jest-expo/ios',
+      setupFiles: ['./jest.setup.phone.ts'],
+      testMatch: ['<rootDir>/src/**/__phone__/**/*.both.test.ts?(x)'],
+    },
   ],
 };

@@ -1,37 +1,27 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { AppState, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLanguageContext, useNotifier } from '@/contexts';
 import { Loader } from '@/contexts/LoaderContext';
 import { showAlert } from '@/services/alerts';
 import { captureException } from '@/services/crashReports';
 import { addUpdateListener } from '@/services/updates';
-import { useAuthContext } from '@/session';
+import { useAuthContext, useLockOnReturnToForeground } from '@/session';
 
 import { chooseNavigator } from './chooseNavigator';
 import { documentTitle } from './navigation/documentTitle';
 import { AuthenticatedApp, AuthenticatedPinApp } from './navigation/signedInNavigators';
 import { UnauthenticatedApp } from './navigation/UnauthenticatedApp';
 import { useQueryHandlers } from '@/queries/useQueryHandlers';
+import { usePushRequestAfterPinStep } from './usePushRequestAfterPinStep';
 import { exposeTestControl } from '@/services/testControls';
 
 export interface AppContainerProps {
   exp?: { errorRecovery?: { crashRecovered?: unknown } };
 }
 
-export function useLockOnReturnToForeground(lockWithPin: () => void) {
-  useEffect(() => {
-    let previous: string | undefined;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-        lockWithPin();
-      }
-      previous = next;
-    });
-    return () => subscription.remove();
-  }, [lockWithPin]);
-}
+export { useLockOnReturnToForeground } from '@/session';
 
 const navigationRef = createNavigationContainerRef();
 
@@ -53,6 +43,7 @@ export function AppContainer({ exp }: AppContainerProps) {
   useQueryHandlers();
 
   useLockOnReturnToForeground(lockWithPin);
+  usePushRequestAfterPinStep();
 
   useEffect(
     () =>

@@ -15,14 +15,22 @@ interface Extra {
   pushExperienceId: string;
   FACEBOOK_PAGE_URL: string;
   INSTAGRAM_PAGE_URL: string;
+  pinLockAfterBackgroundMs: number;
 }
 
 const expoConfig = Constants.expoConfig;
 const extra = (expoConfig?.extra ?? {}) as Partial<Extra>;
 
-function read(key: keyof Extra): string {
+function read(key: Exclude<keyof Extra, 'pinLockAfterBackgroundMs'>): string {
   return extra[key] ?? '';
 }
+
+/** How long the app must stay in the background before a return asks for the PIN. */
+export const PIN_LOCK_AFTER_BACKGROUND_DEFAULT_MS = 30000;
+
+export const PinLockSettings = {
+  lockAfterBackgroundMs: extra.pinLockAfterBackgroundMs ?? PIN_LOCK_AFTER_BACKGROUND_DEFAULT_MS,
+} as const;
 
 export const Config = {
   AMPLITUDE_KEY: read('AMPLITUDE_KEY'),

@@ -1,6 +1,8 @@
 import * as Device from 'expo-device';
 import * as Location from 'expo-location';
 
+import { whileSystemDialogOpen } from './systemInterruptions';
+
 /** Whether the app may read the location while it is in the foreground; never asks. */
 export async function isForegroundLocationGrantedAsync(): Promise<boolean> {
   const { granted } = await Location.getForegroundPermissionsAsync();
@@ -9,7 +11,9 @@ export async function isForegroundLocationGrantedAsync(): Promise<boolean> {
 
 /** Asks for the foreground location permission; resolves with whether it is granted. */
 export async function requestForegroundLocationAsync(): Promise<boolean> {
-  const { granted } = await Location.requestForegroundPermissionsAsync();
+  const { granted } = await whileSystemDialogOpen(() =>
+    Location.requestForegroundPermissionsAsync(),
+  );
   return granted;
 }
 

@@ -8,24 +8,47 @@ import { ServiceSettings } from '@/config/config';
 import type {
   PushNotification,
   PushNotificationResponse,
+  PushPermission,
   PushPermissionStatus,
   PushSubscription,
 } from './pushTypes';
+import { whileSystemDialogOpen } from './systemInterruptions';
 
 export type {
   PushNotification,
   PushNotificationResponse,
+  PushPermission,
   PushPermissionStatus,
   PushSubscription,
 } from './pushTypes';
+
+/** The Android channel the app's notifications arrive on; it must exist before the system asks
+    for the permission (Android 13 and later), or the prompt never shows. */
+export const NOTIFICATION_CHANNEL_ID = 'default';
 
 export function isPhysicalDevice(): boolean {
   return Device.isDevice;
 }
 
-/** Reads the permission only; the app never asks for it. */
+/** Reads the permission only. */
 export async function getPushPermissionStatusAsync(): Promise<PushPermissionStatus> {
-  const { status } = await Notifications.getPermissionsAsync();
+  return (await getPushPermissionAsync()).status;
+}
+
+export async function getPushPermissionAsync(): Promise<PushPermission> {
+  const { status, canAskAgain } = await Notifications.getPermissionsAsync();
+  return { status: status as PushPermissionStatus, canAskAgain };
+}
+
+/** Shows the system's prompt for the notification permission; resolves with the answer. */
+export async function requestPushPermissionAsync(): Promise<PushPermissionStatus> {
+  if (Platform.OS === 'android') {
+    await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
+      name: 'Zelt Orvane',
+      importance: Notifications.AndroidImportance.DEFAULT,
+    });
+  }
+  const { status } = await whileSystemDialogOpen(() => Notifications.requestPermissionsAsync());
   return status as PushPermissionStatus;
 }
 

@@ -4,6 +4,7 @@
 import type {
   PushNotification,
   PushNotificationResponse,
+  PushPermission,
   PushPermissionStatus,
   PushSubscription,
 } from './pushTypes';
@@ -12,15 +13,23 @@ import { exposeTestControl } from './testControls';
 export type {
   PushNotification,
   PushNotificationResponse,
+  PushPermission,
   PushPermissionStatus,
   PushSubscription,
 } from './pushTypes';
+
+export const NOTIFICATION_CHANNEL_ID = 'default';
 
 type NotificationPayload = Partial<PushNotification>;
 
 export interface PushStandIn {
   physicalDevice: boolean;
   permission: PushPermissionStatus;
+  /** Whether a request would still show a prompt; a browser has none unless a test gives one. */
+  canAskAgain: boolean;
+  /** The answer a request gets from the user. */
+  requestAnswer: PushPermissionStatus;
+  permissionRequests: number;
   pushToken: string;
   /** When set, fetching the push token fails with it. */
   tokenError: Error | null;
@@ -43,6 +52,9 @@ function toNotification(payload: NotificationPayload = {}): PushNotification {
 const standIn: PushStandIn = {
   physicalDevice: false,
   permission: 'undetermined',
+  canAskAgain: false,
+  requestAnswer: 'granted',
+  permissionRequests: 0,
   pushToken: DEFAULT_PUSH_TOKEN,
   tokenError: null,
   platformInstallationId: null,
@@ -65,6 +77,19 @@ export function isPhysicalDevice(): boolean {
 }
 
 export async function getPushPermissionStatusAsync(): Promise<PushPermissionStatus> {
+  return standIn.permission;
+}
+
+export async function getPushPermissionAsync(): Promise<PushPermission> {
+  return { status: standIn.permission, canAskAgain: standIn.canAskAgain };
+}
+
+export async function requestPushPermissionAsync(): Promise<PushPermissionStatus> {
+  standIn.permissionRequests += 1;
+  if (standIn.permission === 'undetermined' && standIn.canAskAgain) {
+    standIn.permission = standIn.requestAnswer;
+    standIn.canAskAgain = standIn.requestAnswer === 'granted';
+  }
   return standIn.permission;
 }
 
@@ -104,6 +129,9 @@ export function pushStandIn(): PushStandIn {
 export function resetPushStandIn(): void {
   standIn.physicalDevice = false;
   standIn.permission = 'undetermined';
+  standIn.canAskAgain = false;
+  standIn.requestAnswer = 'granted';
+  standIn.permissionRequests = 0;
   standIn.pushToken = DEFAULT_PUSH_TOKEN;
   standIn.tokenError = null;
   standIn.platformInstallationId = null;

@@ -1,5 +1,11 @@
 export type PushPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
+/** The permission, and whether the system would still show its prompt. */
+export interface PushPermission {
+  status: PushPermissionStatus;
+  canAskAgain: boolean;
+}
+
 /** A push notification as the app reads it. */
 export interface PushNotification {
   title: string | null;

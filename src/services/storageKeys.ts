@@ -8,6 +8,9 @@ export const StorageKeys = {
   PIN_LOCKED_OUT_AT: 'pinLockedOutAt',
   /** Written "false" once the welcome carousel was seen; nothing reads it yet. */
   SHOULD_SEE_WELCOME: 'shouldSeeWelcome',
+  /** Set once the app has asked for the notification permission after a first sign-in: a
+      refusal is kept, and only the permissions screen asks again. */
+  PUSH_PERMISSION_ASKED: 'pushPermissionAsked',
 } as const;
 
 /** Names of the secret items (keychain on phones). */

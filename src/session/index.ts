@@ -18,3 +18,4 @@ export { PhoneNumberState } from './PhoneNumberState';
 export { PinState, clearPinAsync } from './PinState';
 export { getAuthData, migrateV1Store, tryGetProfile } from './restore';
 export type { SessionRecord } from './SessionRecord';
+export { createForegroundLock, useLockOnReturnToForeground } from './foregroundLock';

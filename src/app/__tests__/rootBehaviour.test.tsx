@@ -18,18 +18,28 @@ describe('locking on return to the foreground', () => {
       listener = handler as typeof listener;
       return { remove: jest.fn() };
     });
+    let clock = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
     const lockWithPin = jest.fn();
     renderHook(() => useLockOnReturnToForeground(lockWithPin));
-    return { change: (state: AppStateStatus) => listener(state), lockWithPin };
+    return {
+      change: (step: AppStateStatus | number) => {
+        if (typeof step === 'number') clock += step * 1000;
+        else listener(step);
+      },
+      lockWithPin,
+    };
   }
 
-  it.each<[AppStateStatus[], number]>([
+  // Numbers are seconds spent before the next change.
+  it.each<[(AppStateStatus | number)[], number]>([
     [['active'], 0],
-    [['background', 'active'], 1],
-    [['inactive', 'active'], 1],
-    [['background', 'inactive', 'active'], 1],
+    [['background', 31, 'active'], 1],
+    [['background', 10, 'active'], 0],
+    [['inactive', 120, 'active'], 0],
+    [['background', 40, 'inactive', 'active'], 1],
     [['active', 'active'], 0],
-    [['background', 'active', 'background', 'active'], 2],
+    [['background', 30, 'active', 'background', 30, 'active'], 2],
   ])('%j locks %i times', (states, locks) => {
     const { change, lockWithPin } = mountWithAppState();
     states.forEach(change);

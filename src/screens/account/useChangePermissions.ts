@@ -7,7 +7,8 @@ import { AlertAsync } from '@/services/alertAsync';
 import { captureException } from '@/services/crashReports';
 import { isForegroundLocationGrantedAsync } from '@/services/location';
 import { PinStore } from '@/services/pinStore';
-import { getPushPermissionStatusAsync } from '@/services/push';
+import { canRequestPushPermissionAsync } from '@/session/notifications';
+import { getPushPermissionStatusAsync, requestPushPermissionAsync } from '@/services/push';
 import { openAppSettingsAsync } from '@/services/systemSettings';
 import { PinState, clearPinAsync, useAuthContext } from '@/session';
 
@@ -121,9 +122,24 @@ export function useChangePermissions(navigation: PermissionsNavigation) {
     return (await confirm(toggle, () => transactionEmails)) as boolean;
   };
 
+  /* Never answered in the system's own prompt (the first request was put off): the system asks
+     here, since its settings page would have no notifications switch to offer. */
+  const openNotificationSettings = async () => {
+    try {
+      if (await canRequestPushPermissionAsync()) {
+        await requestPushPermissionAsync();
+        await refresh();
+        return;
+      }
+    } catch (error) {
+      captureException(error);
+    }
+    openSettings();
+  };
+
   const changeNotifications = () => {
     if (!notificationsNeedConfirmation(device.pushNotifications, transactionEmails)) {
-      openSettings();
+      void openNotificationSettings();
       return;
     }
     void confirm(openSettings, () => undefined);

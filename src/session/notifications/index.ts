@@ -11,3 +11,9 @@ export {
   useRegisterForNotifications,
   useUnregisterForNotifications,
 } from './useNotificationRegistration';
+export {
+  askForPushPermissionAsync,
+  askForPushPermissionOnceAsync,
+  canRequestPushPermissionAsync,
+} from './pushPermissionRequest';
+export type { PushRequestTexts } from './pushPermissionRequest';

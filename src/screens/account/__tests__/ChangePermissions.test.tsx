@@ -195,7 +195,7 @@ describe('the transaction e-mails and the notifications', () => {
     await openScreen('cardholder', { pushAllowed: false });
     const listeners = addListener.mock.calls.slice(registered).map(([, listener]) => listener);
     press(texts.PUSH_NOTIFICATIONS);
-    expect(systemSettingsStandIn().openings).toBe(1);
+    await waitFor(() => expect(systemSettingsStandIn().openings).toBe(1));
     pushStandIn().permission = 'granted';
     const appGoes = (state: AppStateStatus) =>
       act(async () => listeners.forEach((listener) => listener(state)));
@@ -203,6 +203,16 @@ describe('the transaction e-mails and the notifications', () => {
     expect(isOn(texts.PUSH_NOTIFICATIONS)).toBe(false);
     await appGoes('active');
     await waitFor(() => expect(isOn(texts.PUSH_NOTIFICATIONS)).toBe(true));
+  });
+
+  it('a permission never answered in the system prompt is asked for there, not in the settings', async () => {
+    await openScreen('cardholder', { pushAllowed: false });
+    pushStandIn().permission = 'undetermined';
+    pushStandIn().canAskAgain = true;
+    press(texts.PUSH_NOTIFICATIONS);
+    await waitFor(() => expect(isOn(texts.PUSH_NOTIFICATIONS)).toBe(true));
+    expect(pushStandIn().permissionRequests).toBe(1);
+    expect(systemSettingsStandIn().openings).toBe(0);
   });
 });
 
