@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ADJUSTS_KEYBOARD_INSETS, KEYBOARD_AVOIDING_BEHAVIOR } from '@/services/keyboardAvoiding';
+
 export interface KeyboardScrollViewNoHeaderProps {
   children?: ReactNode;
   keyboardViewStyle?: StyleProp<ViewStyle>;
@@ -50,6 +52,7 @@ const KeyboardScrollContainer = forwardRef<ScrollView, ContainerProps>(
   ) {
     return (
       <KeyboardAvoidingView
+        behavior={KEYBOARD_AVOIDING_BEHAVIOR}
         keyboardVerticalOffset={offset}
         // Only a caller that asks for scrolling outright lets the container size itself.
         style={scrollEnabled === true ? undefined : (keyboardViewStyle ?? styles.fullHeight)}
@@ -61,6 +64,7 @@ const KeyboardScrollContainer = forwardRef<ScrollView, ContainerProps>(
             style={scrollViewStyle}
             contentContainerStyle={scrollViewContentStyle}
             keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+            automaticallyAdjustKeyboardInsets={ADJUSTS_KEYBOARD_INSETS}
           >
             {children}
           </ScrollView>

@@ -10,6 +10,11 @@ export type { ErrorViewProps } from './ErrorView';
 export { ForceAcceptTermsDialog } from './ForceAcceptTermsDialog';
 export type { ForceAcceptTermsDialogHandle } from './ForceAcceptTermsDialog';
 export { KeyboardScrollView, KeyboardScrollViewNoHeader } from './KeyboardScrollView';
+export {
+  ADJUSTS_KEYBOARD_INSETS,
+  DialogKeyboardLayer,
+  KEYBOARD_AVOIDING_BEHAVIOR,
+} from '@/services/keyboardAvoiding';
 export type {
   KeyboardScrollViewNoHeaderProps,
   KeyboardScrollViewProps,

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import { DialogKeyboardLayer } from '@/services/keyboardAvoiding';
 
 type PaperButtonProps = ComponentProps<typeof Button>;
 
@@ -56,35 +57,37 @@ export const Prompt = forwardRef<PromptHandle>(function Prompt(_props, ref) {
 
   return (
     <Portal>
-      {/* Answered only through its buttons: no outside tap or back key closes it. */}
-      <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
-        <Dialog.Title>{request.title}</Dialog.Title>
-        <Dialog.Content>
-          <Text>{request.description}</Text>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            testID="prompt-input"
-            accessibilityLabel={request.inputLabel ?? request.title}
-            mode="flat"
-            autoFocus
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          {request.buttons.map(({ label, onPress, ...buttonProps }, index) => (
-            <Button
-              key={`${index}-${label}`}
-              {...buttonProps}
-              onPress={() => {
-                onPress?.(text);
-                setVisible(false);
-              }}
-            >
-              {label}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
+      <DialogKeyboardLayer>
+        {/* Answered only through its buttons: no outside tap or back key closes it. */}
+        <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
+          <Dialog.Title>{request.title}</Dialog.Title>
+          <Dialog.Content>
+            <Text>{request.description}</Text>
+            <TextInput
+              value={text}
+              onChangeText={setText}
+              testID="prompt-input"
+              accessibilityLabel={request.inputLabel ?? request.title}
+              mode="flat"
+              autoFocus
+            />
+          </Dialog.Content>
+          <Dialog.Actions>
+            {request.buttons.map(({ label, onPress, ...buttonProps }, index) => (
+              <Button
+                key={`${index}-${label}`}
+                {...buttonProps}
+                onPress={() => {
+                  onPress?.(text);
+                  setVisible(false);
+                }}
+              >
+                {label}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        </Dialog>
+      </DialogKeyboardLayer>
     </Portal>
   );
 });

@@ -6,6 +6,7 @@ import { cards } from '@/api';
 import { useAppMutation } from '@/queries/useAppMutation';
 import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import {
+  DialogKeyboardLayer,
   KeyboardScrollViewNoHeader,
   Loader,
   MaskedInput,
@@ -88,51 +89,55 @@ export const AddCardDialog = forwardRef<AddCardDialogHandle, AddCardDialogProps>
 
     return (
       <Portal>
-        <Loader isBusy={add.isPending}>
-          <Dialog visible={visible} dismissable={false} testID="add-card-dialog">
-            <KeyboardScrollViewNoHeader>
-              <Dialog.Title maxFontSizeMultiplier={2}>{texts.ADD_CARD_TITLE}</Dialog.Title>
-              <Dialog.Content>
-                <Text maxFontSizeMultiplier={2} style={styles.text}>
-                  {texts.ADD_CARD_TEXT}
-                </Text>
-                <CardField
-                  mask={Masks.CREDIT_CARD}
-                  label={texts.CARD_NUMBER}
-                  placeholder="XXXX XXXX XXXX XXXX"
-                  value={cardNumber}
-                  onChange={edit(setCardNumber)}
-                  error={!!errors.cardNumber}
-                  help={texts.HELP.CARD_NUMBER}
-                  testID="add-card-number"
-                />
-                <CardField
-                  mask={Masks.EXPIRY}
-                  label={texts.CARD_EXPIRY}
-                  placeholder="XX/XX"
-                  value={cardExpiry}
-                  onChange={edit(setCardExpiry)}
-                  error={!!errors.cardExpiry}
-                  help={texts.HELP.CARD_EXPIRY}
-                  testID="add-card-expiry"
-                />
-              </Dialog.Content>
-              <Dialog.Actions>
-                <Button uppercase={false} textColor="grey" onPress={() => setVisible(false)}>
-                  {texts.CANCEL}
-                </Button>
-                <Button
-                  uppercase={false}
-                  textColor={ADD_COLOUR}
-                  disabled={add.isPending}
-                  onPress={() => void submit()}
-                >
-                  {texts.ADD}
-                </Button>
-              </Dialog.Actions>
-            </KeyboardScrollViewNoHeader>
-          </Dialog>
-        </Loader>
+        <DialogKeyboardLayer>
+          <DialogKeyboardLayer>
+            <Loader isBusy={add.isPending}>
+              <Dialog visible={visible} dismissable={false} testID="add-card-dialog">
+                <KeyboardScrollViewNoHeader>
+                  <Dialog.Title maxFontSizeMultiplier={2}>{texts.ADD_CARD_TITLE}</Dialog.Title>
+                  <Dialog.Content>
+                    <Text maxFontSizeMultiplier={2} style={styles.text}>
+                      {texts.ADD_CARD_TEXT}
+                    </Text>
+                    <CardField
+                      mask={Masks.CREDIT_CARD}
+                      label={texts.CARD_NUMBER}
+                      placeholder="XXXX XXXX XXXX XXXX"
+                      value={cardNumber}
+                      onChange={edit(setCardNumber)}
+                      error={!!errors.cardNumber}
+                      help={texts.HELP.CARD_NUMBER}
+                      testID="add-card-number"
+                    />
+                    <CardField
+                      mask={Masks.EXPIRY}
+                      label={texts.CARD_EXPIRY}
+                      placeholder="XX/XX"
+                      value={cardExpiry}
+                      onChange={edit(setCardExpiry)}
+                      error={!!errors.cardExpiry}
+                      help={texts.HELP.CARD_EXPIRY}
+                      testID="add-card-expiry"
+                    />
+                  </Dialog.Content>
+                  <Dialog.Actions>
+                    <Button uppercase={false} textColor="grey" onPress={() => setVisible(false)}>
+                      {texts.CANCEL}
+                    </Button>
+                    <Button
+                      uppercase={false}
+                      textColor={ADD_COLOUR}
+                      disabled={add.isPending}
+                      onPress={() => void submit()}
+                    >
+                      {texts.ADD}
+                    </Button>
+                  </Dialog.Actions>
+                </KeyboardScrollViewNoHeader>
+              </Dialog>
+            </Loader>
+          </DialogKeyboardLayer>
+        </DialogKeyboardLayer>
       </Portal>
     );
   },

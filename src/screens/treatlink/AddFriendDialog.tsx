@@ -5,7 +5,7 @@ import { Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper'
 
 import { QueryKeys, friends } from '@/api';
 import { useAppMutation } from '@/queries/useAppMutation';
-import { StyledButton, useLatest, useValidation } from '@/components';
+import { StyledButton, useLatest, useValidation, DialogKeyboardLayer } from '@/components';
 import { useLanguageContext } from '@/contexts';
 
 import { hasAnswer, treatlinkErrorText } from './treatlinkFailures';
@@ -80,50 +80,58 @@ export const AddFriendDialog = forwardRef<AddFriendDialogHandle, AddFriendDialog
 
     return (
       <Portal>
-        <Dialog visible={visible} onDismiss={close} testID="add-friend-dialog">
-          <Dialog.Title maxFontSizeMultiplier={2.5}>{texts.ADD_FRIEND}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={styles.label}>{texts.FRIEND_NAME}</Text>
-            <TextInput
-              mode="outlined"
-              value={name}
-              onChangeText={(value) => {
-                setName(value);
-                reset();
-              }}
-              accessibilityLabel={texts.FRIEND_NAME}
-              style={styles.field}
-              outlineStyle={styles.outline}
-              testID="add-friend-name"
-            />
-            {errors.name ? <HelperText type="error">{texts.HELP.FRIEND_NAME}</HelperText> : null}
-            <Text style={[styles.label, styles.emailLabel]}>{texts.FRIEND_EMAIL}</Text>
-            <TextInput
-              mode="outlined"
-              value={email}
-              onChangeText={(value) => {
-                setEmail(value.toLowerCase());
-                reset();
-              }}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              accessibilityLabel={texts.FRIEND_EMAIL}
-              style={styles.field}
-              outlineStyle={styles.outline}
-              onSubmitEditing={() => void confirm()}
-              testID="add-friend-email"
-            />
-            {errors.email ? <HelperText type="error">{texts.HELP.FRIEND_EMAIL}</HelperText> : null}
-            {serverError ? <HelperText type="error">{serverError}</HelperText> : null}
-          </Dialog.Content>
-          <View style={styles.actions}>
-            <StyledButton
-              title={texts.CONFIRM}
-              onPress={() => void confirm()}
-              disabled={add.isPending}
-            />
-          </View>
-        </Dialog>
+        <DialogKeyboardLayer>
+          <DialogKeyboardLayer>
+            <Dialog visible={visible} onDismiss={close} testID="add-friend-dialog">
+              <Dialog.Title maxFontSizeMultiplier={2.5}>{texts.ADD_FRIEND}</Dialog.Title>
+              <Dialog.Content>
+                <Text style={styles.label}>{texts.FRIEND_NAME}</Text>
+                <TextInput
+                  mode="outlined"
+                  value={name}
+                  onChangeText={(value) => {
+                    setName(value);
+                    reset();
+                  }}
+                  accessibilityLabel={texts.FRIEND_NAME}
+                  style={styles.field}
+                  outlineStyle={styles.outline}
+                  testID="add-friend-name"
+                />
+                {errors.name ? (
+                  <HelperText type="error">{texts.HELP.FRIEND_NAME}</HelperText>
+                ) : null}
+                <Text style={[styles.label, styles.emailLabel]}>{texts.FRIEND_EMAIL}</Text>
+                <TextInput
+                  mode="outlined"
+                  value={email}
+                  onChangeText={(value) => {
+                    setEmail(value.toLowerCase());
+                    reset();
+                  }}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  accessibilityLabel={texts.FRIEND_EMAIL}
+                  style={styles.field}
+                  outlineStyle={styles.outline}
+                  onSubmitEditing={() => void confirm()}
+                  testID="add-friend-email"
+                />
+                {errors.email ? (
+                  <HelperText type="error">{texts.HELP.FRIEND_EMAIL}</HelperText>
+                ) : null}
+                {serverError ? <HelperText type="error">{serverError}</HelperText> : null}
+              </Dialog.Content>
+              <View style={styles.actions}>
+                <StyledButton
+                  title={texts.CONFIRM}
+                  onPress={() => void confirm()}
+                  disabled={add.isPending}
+                />
+              </View>
+            </Dialog>
+          </DialogKeyboardLayer>
+        </DialogKeyboardLayer>
       </Portal>
     );
   },
