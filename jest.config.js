@@ -17,6 +17,11 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
+      moduleNameMapper: {
+        // The select box as a browser draws it; the iOS wheel runs in the phone-ios project.
+        '(^|/)PickerSelect$': '<rootDir>/src/components/PickerSelect.tsx',
+        ...shared.moduleNameMapper,
+      },
       setupFiles: ['./jest.setup.ts'],
       setupFilesAfterEnv: ['./jest.after-env.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist', '/__phone__/'],

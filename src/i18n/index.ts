@@ -1,6 +1,8 @@
 import { accessibilityLabelsEl } from './accessibilityLabels.el';
 import { accessibilityLabelsEn } from './accessibilityLabels.en';
 import { catalogEl } from './catalog.el';
+import { controlTextsEl } from './controlTexts.el';
+import { controlTextsEn } from './controlTexts.en';
 import { catalogEn } from './catalog.en';
 import { deepFreeze } from './deepFreeze';
 import type { Language, TextCatalog } from './types';
@@ -27,6 +29,13 @@ const accessibilityLabels: { readonly [language in Language]: Readonly<Accessibi
     for any other code, or none. */
 export function getAccessibilityLabels(language?: string | null): Readonly<AccessibilityLabels> {
   return language === 'el' ? accessibilityLabels.el : accessibilityLabels.en;
+}
+
+export type ControlTexts = typeof controlTextsEn;
+
+/** The texts of the controls the app draws itself: Greek for "el", English otherwise. */
+export function getControlTexts(language?: string | null): Readonly<ControlTexts> {
+  return Object.freeze(language === 'el' ? controlTextsEl : controlTextsEn);
 }
 
 export { goToUrl } from './goToUrl';

@@ -1,0 +1,5 @@
+import type { controlTextsEn } from './controlTexts.en';
+
+export const controlTextsEl: typeof controlTextsEn = {
+  DONE: 'Τέλος',
+};
