@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -53,6 +54,8 @@ export default function App(props: AppContainerProps) {
 
   return (
     <GestureHandlerRootView style={styles.root}>
+      {/* Dark icons: every screen's top is light (white pages, the orange gradients). */}
+      <StatusBar style="dark" />
       <SafeAreaProvider>
         {/* Outermost, since the session clears the query cache at sign-out. */}
         <QueryClientProvider client={queryClient}>

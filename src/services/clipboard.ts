@@ -18,3 +18,21 @@ export async function copyText(text: string): Promise<void> {
   }
   if (!copied) throw new ClipboardError('The clipboard refused the text');
 }
+
+/** How long a copied card number may stay on the clipboard. */
+export const SENSITIVE_CLIP_LIFETIME_MS = 60000;
+
+/** Copies a secret (the card number) and takes it off the clipboard after a minute, unless the
+    user has copied something else meanwhile. (The clipboard library offers no way to mark the
+    clip sensitive on Android 13 and later, which would hide it from the system's preview.) */
+export async function copySensitiveText(
+  text: string,
+  lifetimeMs: number = SENSITIVE_CLIP_LIFETIME_MS,
+): Promise<void> {
+  await copyText(text);
+  setTimeout(() => {
+    void (async () => {
+      if ((await Clipboard.getStringAsync()) === text) await Clipboard.setStringAsync('');
+    })().catch(() => undefined);
+  }, lifetimeMs);
+}

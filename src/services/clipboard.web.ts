@@ -16,3 +16,23 @@ export async function copyText(text: string): Promise<void> {
     throw new ClipboardError('The browser refused the copy', { cause });
   }
 }
+
+export const SENSITIVE_CLIP_LIFETIME_MS = 60000;
+
+/** Copies a secret and takes it off the clipboard after a minute, unless something else was
+    copied meanwhile; a browser that does not let the page read its clipboard keeps it. */
+export async function copySensitiveText(
+  text: string,
+  lifetimeMs: number = SENSITIVE_CLIP_LIFETIME_MS,
+): Promise<void> {
+  await copyText(text);
+  setTimeout(() => {
+    const clipboard = (globalThis as { navigator?: { clipboard?: Clipboard } }).navigator
+      ?.clipboard;
+    void (async () => {
+      if (clipboard?.readText && (await clipboard.readText()) === text) {
+        await clipboard.writeText('');
+      }
+    })().catch(() => undefined);
+  }, lifetimeMs);
+}

@@ -13,7 +13,8 @@ export function initCrashReports({ dsn, release, buildNumber }: CrashReportSetti
   Sentry.init({
     dsn,
     enabled: !__DEV__,
-    debug: true,
+    // The SDK's own log would print the messaging sign-in's e-mail and phone in a release build.
+    debug: __DEV__,
     ignoreErrors: IGNORED_ERRORS,
     beforeBreadcrumb: (breadcrumb) => breadcrumb,
     beforeSend: (event) => event,

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { cards, type AccountRecord, type CardData } from '@/api';
 import { useAppMutation } from '@/queries/useAppMutation';
 import { useLanguageContext, useNotifier } from '@/contexts';
-import { copyText } from '@/services/clipboard';
+import { copySensitiveText } from '@/services/clipboard';
 import { allowScreenCapture, preventScreenCapture } from '@/services/screenCapture';
 
 import { cardScreenTexts } from './texts';
@@ -79,7 +79,7 @@ export function useCardDetails() {
     }
     if (!details) return;
     try {
-      await copyText(details.pan);
+      await copySensitiveText(details.pan);
     } catch {
       notify(cardScreenTexts(language).COPY_FAILED);
       return;

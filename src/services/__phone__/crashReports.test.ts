@@ -53,12 +53,12 @@ function requestFailure(status?: number) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('the phone form of crash reports', () => {
-  test('starts the SDK off in development, with its debug output, the ignore patterns, unchanged breadcrumbs and events, the release and the build number', () => {
+  test('starts the SDK off in development, with its debug output there only, the ignore patterns, unchanged breadcrumbs and events, the release and the build number', () => {
     const options = startedWith();
     expect(options).toMatchObject({
       dsn: SETTINGS.dsn,
       enabled: !__DEV__,
-      debug: true,
+      debug: __DEV__,
       release: 'r1',
     });
     expect(options.ignoreErrors).toHaveLength(9);
