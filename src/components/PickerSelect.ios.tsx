@@ -10,6 +10,7 @@ import {
   SelectBoxFace,
   boxHeight,
   optionAt,
+  resolveSelect,
   selectBoxStyles,
   type PickerSelectProps,
 } from './pickerSelectBox';
@@ -18,23 +19,24 @@ export type { PickerOption, PickerSelectProps } from './pickerSelectBox';
 
 /** On iOS the platform picker is an inline wheel: a press on the box opens it in a sheet at the
     bottom of the screen, and its Done button takes the value the wheel shows. */
-export function PickerSelect<Value extends string | number>({
-  value,
-  options,
-  disabled = false,
-  onValueChange,
-  onDone,
-  placeholder,
-  placeholderColor = '#ccc',
-  color = '#000',
-  isDense = false,
-  accessibilityLabel,
-}: PickerSelectProps<Value>) {
+export function PickerSelect<Value extends string | number>(props: PickerSelectProps<Value>) {
+  const {
+    value,
+    options,
+    disabled,
+    onValueChange,
+    onDone,
+    placeholder,
+    placeholderColor,
+    color,
+    isDense,
+    accessibilityLabel,
+    chosen,
+    label,
+    hasPlaceholder,
+  } = resolveSelect(props);
   const language = useContext(LanguageContext)?.language;
   const labels = useAccessibilityLabels();
-  const chosen = options.find((option) => option.value === value);
-  const label = chosen?.label ?? placeholder ?? '';
-  const hasPlaceholder = placeholder !== undefined;
   const [wheelIndex, setWheelIndex] = useState<number | undefined>(undefined);
   const isOpen = wheelIndex !== undefined;
   const shownIndex = chosen ? options.indexOf(chosen) + (hasPlaceholder ? 1 : 0) : 0;

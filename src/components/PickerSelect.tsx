@@ -5,6 +5,7 @@ import {
   SelectBoxFace,
   boxHeight,
   optionAt,
+  resolveSelect,
   selectBoxStyles,
   type PickerSelectProps,
 } from './pickerSelectBox';
@@ -13,21 +14,21 @@ export type { PickerOption, PickerSelectProps } from './pickerSelectBox';
 
 /** A select box drawn as a styled text box; the platform's picker lies invisibly over it, so a
     press opens the platform's own list (Android's dialog, the browser's list). */
-export function PickerSelect<Value extends string | number>({
-  value,
-  options,
-  disabled = false,
-  onValueChange,
-  onDone,
-  placeholder,
-  placeholderColor = '#ccc',
-  color = '#000',
-  isDense = false,
-  accessibilityLabel,
-}: PickerSelectProps<Value>) {
-  const chosen = options.find((option) => option.value === value);
-  const label = chosen?.label ?? placeholder ?? '';
-  const hasPlaceholder = placeholder !== undefined;
+export function PickerSelect<Value extends string | number>(props: PickerSelectProps<Value>) {
+  const {
+    options,
+    disabled,
+    onValueChange,
+    onDone,
+    placeholder,
+    placeholderColor,
+    color,
+    isDense,
+    accessibilityLabel,
+    chosen,
+    label,
+    hasPlaceholder,
+  } = resolveSelect(props);
   const height = boxHeight(isDense);
   return (
     <View style={[selectBoxStyles.box, { height }]} testID="picker-select-box">

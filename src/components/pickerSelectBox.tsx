@@ -21,6 +21,21 @@ export interface PickerSelectProps<Value extends string | number> {
   accessibilityLabel?: string;
 }
 
+/** The props with their defaults, the chosen option and the label the box shows. */
+export function resolveSelect<Value extends string | number>(props: PickerSelectProps<Value>) {
+  const chosen = props.options.find((option) => option.value === props.value);
+  return {
+    ...props,
+    disabled: props.disabled ?? false,
+    placeholderColor: props.placeholderColor ?? '#ccc',
+    color: props.color ?? '#000',
+    isDense: props.isDense ?? false,
+    chosen,
+    label: chosen?.label ?? props.placeholder ?? '',
+    hasPlaceholder: props.placeholder !== undefined,
+  };
+}
+
 /** The option at a position of the platform picker's items (the placeholder entry first). */
 export function optionAt<Value extends string | number>(
   options: readonly PickerOption<Value>[],
