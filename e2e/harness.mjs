@@ -142,9 +142,11 @@ export async function expectAmount(page, index, amount) {
 /** What a person sees as a notice at the bottom of the screen. */
 export const noticeText = (page, text) => page.getByText(text, { exact: false });
 
-/** Makes the page hidden, then shown again, as when the app goes to the background and back. */
-export async function backgroundAndReturn(page) {
+/** Makes the page hidden, then shown again, as when the app goes to the background and back.
+    With `stay` (a page clock installed), that much time passes in the background. */
+export async function backgroundAndReturn(page, { stay } = {}) {
   for (const state of ['hidden', 'visible']) {
+    if (state === 'visible' && stay) await page.clock.fastForward(stay);
     await page.evaluate((visibility) => {
       Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
       Object.defineProperty(document, 'hidden', {

@@ -98,7 +98,7 @@ async function enterPin(page, pin) {
   }
 }
 
-test('with a PIN enrolled, leaving the app and coming back asks for the PIN', async () => {
+test('with a PIN enrolled, a stay of 30 seconds or more in the background asks for the PIN', async () => {
   const storage = {
     ...(await signedInStorage(CARDHOLDER, { pinState: 'enrolled' })),
     'secure:pinCode': storedPin('2580'),
@@ -109,14 +109,14 @@ test('with a PIN enrolled, leaving the app and coming back asks for the PIN', as
   await enterPin(page, '2580');
   await homeTab(page).first().waitFor();
 
-  // A return soon after the last lock does not ask again…
-  await backgroundAndReturn(page);
+  // A short stay in the background does not ask…
+  await backgroundAndReturn(page, { stay: '00:10' });
   await page.waitForTimeout(500);
   assert.equal(await pinPrompt(page).count(), 0);
 
-  // …one more than 30 seconds later does.
+  // …one of more than 30 seconds does.
   await page.clock.fastForward('00:31');
-  await backgroundAndReturn(page);
+  await backgroundAndReturn(page, { stay: '00:31' });
   await pinPrompt(page).waitFor();
   await page.context().close();
 });
