@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTheme, paperSettings } from '@/components';
 import {
   AmplitudeContextProvider,
+  BalanceVisibilityProvider,
   LanguageContextProvider,
   LoaderContextProvider,
   NotifierContext,
@@ -69,7 +70,7 @@ export default function App(props: AppContainerProps) {
                         <PaperProvider theme={AppTheme} settings={paperSettings}>
                           <LoaderContextProvider>
                             <PromptDialogContextProvider>
-                              {content}
+                              <BalanceVisibilityProvider>{content}</BalanceVisibilityProvider>
                               <AlertHost />
                             </PromptDialogContextProvider>
                           </LoaderContextProvider>

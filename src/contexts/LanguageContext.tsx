@@ -3,8 +3,10 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 
 import {
   getAccessibilityLabels,
+  getProtectionTexts,
   getCatalog,
   type AccessibilityLabels,
+  type ProtectionTexts,
   type TextCatalog,
 } from '@/i18n';
 import { MapLabelsContext } from '@/services/mapLabels';
@@ -75,4 +77,8 @@ export function useLanguageContext(): LanguageContextValue {
     (a component drawn on its own). */
 export function useAccessibilityLabels(): AccessibilityLabels {
   return getAccessibilityLabels(useContext(LanguageContext)?.language);
+}
+
+export function useProtectionTexts(): ProtectionTexts {
+  return getProtectionTexts(useContext(LanguageContext)?.language);
 }

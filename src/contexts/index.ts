@@ -3,6 +3,7 @@ export {
   getLanguageFromLocalization,
   LanguageContextProvider,
   useAccessibilityLabels,
+  useProtectionTexts,
   useLanguageContext,
 } from './LanguageContext';
 export type { LanguageCode, LanguageContextValue } from './LanguageContext';
@@ -14,3 +15,8 @@ export { PromptDialogContextProvider, usePrompt } from './PromptDialogContext';
 export type { PromptButton, PromptRequest } from './PromptDialogContext';
 export { AMPLITUDE_EVENTS, AmplitudeContextProvider, useAmplitude } from './AmplitudeContext';
 export type { AmplitudeContextValue, TrackAsync } from './AmplitudeContext';
+export {
+  BalanceVisibilityProvider,
+  useBalanceVisibility,
+  type BalanceVisibilityValue,
+} from './BalanceVisibilityContext';

@@ -23,4 +23,7 @@ export const accessibilityLabelsEl: typeof accessibilityLabelsEn = {
   SHOW_MAP: 'Εμφάνιση του χάρτη',
   MY_LOCATION: 'Μετάβαση στην τοποθεσία μου',
   STORE_LOGO: 'Λογότυπο',
+  SHOW_BALANCES: 'Εμφάνιση υπολοίπων',
+  HIDE_BALANCES: 'Απόκρυψη υπολοίπων',
+  HIDDEN_AMOUNT: 'Κρυφό ποσό',
 };

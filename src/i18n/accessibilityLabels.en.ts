@@ -21,4 +21,7 @@ export const accessibilityLabelsEn = {
   SHOW_MAP: 'Show the map',
   MY_LOCATION: 'Go to my location',
   STORE_LOGO: 'Logo',
+  SHOW_BALANCES: 'Show balances',
+  HIDE_BALANCES: 'Hide balances',
+  HIDDEN_AMOUNT: 'Hidden amount',
 };

@@ -5,6 +5,8 @@ import { controlTextsEl } from './controlTexts.el';
 import { controlTextsEn } from './controlTexts.en';
 import { catalogEn } from './catalog.en';
 import { deepFreeze } from './deepFreeze';
+import { protectionTextsEl } from './protectionTexts.el';
+import { protectionTextsEn } from './protectionTexts.en';
 import type { Language, TextCatalog } from './types';
 
 // Shared by every reader for the life of the process; nobody may change them.
@@ -36,6 +38,18 @@ export type ControlTexts = typeof controlTextsEn;
 /** The texts of the controls the app draws itself: Greek for "el", English otherwise. */
 export function getControlTexts(language?: string | null): Readonly<ControlTexts> {
   return Object.freeze(language === 'el' ? controlTextsEl : controlTextsEn);
+}
+
+export type ProtectionTexts = typeof protectionTextsEn;
+
+const protectionTexts: { readonly [language in Language]: Readonly<ProtectionTexts> } = {
+  el: Object.freeze(protectionTextsEl),
+  en: Object.freeze(protectionTextsEn),
+};
+
+/** The texts of the second check and of the offline figures: Greek for "el", else English. */
+export function getProtectionTexts(language?: string | null): Readonly<ProtectionTexts> {
+  return language === 'el' ? protectionTexts.el : protectionTexts.en;
 }
 
 export { goToUrl } from './goToUrl';

@@ -11,6 +11,8 @@ export const StorageKeys = {
   /** Set once the app has asked for the notification permission after a first sign-in: a
       refusal is kept, and only the permissions screen asks again. */
   PUSH_PERMISSION_ASKED: 'pushPermissionAsked',
+  /** The ids of the users who hide their amounts, as a JSON list. */
+  HIDDEN_BALANCES: 'hiddenBalances',
 } as const;
 
 /** Names of the secret items (keychain on phones). */

@@ -1,11 +1,16 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HIDDEN_AMOUNT_PARTS } from '@/components/hiddenAmount';
 import { AppTheme } from '@/config/theme';
+import { useAccessibilityLabels, useBalanceVisibility } from '@/contexts';
 
 export interface AmountProps {
   title: string;
   /** Euros: a number, a numeric text, or none. */
   amount?: number | string | null;
+  /** Drawn beside the title, e.g. the button that hides amounts. */
+  titleAccessory?: ReactNode;
 }
 
 export interface AmountParts {
@@ -53,15 +58,29 @@ export function splitAmount(amount: AmountProps['amount']): AmountParts {
   return { integer: integer === '' ? '0' : integer, cents };
 }
 
-/** A titled euro amount: large euros, smaller cents. */
-export function Amount({ title, amount }: AmountProps) {
-  const { integer, cents } = splitAmount(amount);
+/** What an amount shows: its parts, or the mask's while amounts are hidden. */
+export function shownAmountParts(amount: AmountProps['amount'], hidden: boolean): AmountParts {
+  return hidden ? HIDDEN_AMOUNT_PARTS : splitAmount(amount);
+}
+
+/** A titled euro amount: large euros, smaller cents; the mask while amounts are hidden. */
+export function Amount({ title, amount, titleAccessory }: AmountProps) {
+  const { hidden } = useBalanceVisibility();
+  const labels = useAccessibilityLabels();
+  const { integer, cents } = shownAmountParts(amount, hidden);
   return (
     <View style={styles.block}>
-      <Text style={styles.title} maxFontSizeMultiplier={1.8}>
-        {title}
-      </Text>
-      <View style={styles.row}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} maxFontSizeMultiplier={1.8}>
+          {title}
+        </Text>
+        {titleAccessory}
+      </View>
+      <View
+        style={styles.row}
+        accessible={hidden}
+        accessibilityLabel={hidden ? labels.HIDDEN_AMOUNT : undefined}
+      >
         <Text style={styles.integer} maxFontSizeMultiplier={1.5} testID="amount-integer">
           {`${integer},`}
         </Text>
@@ -75,6 +94,7 @@ export function Amount({ title, amount }: AmountProps) {
 
 const styles = StyleSheet.create({
   block: { flex: 1 },
+  titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#475756' },
   row: { flexDirection: 'row', justifyContent: 'center', height: 40 },
   integer: { fontWeight: 'bold', fontSize: 28, color: AppTheme.colors.primary },

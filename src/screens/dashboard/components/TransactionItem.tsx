@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/api';
 import type { AppColors } from '@/config/theme';
+import { useAccessibilityLabels, useBalanceVisibility } from '@/contexts';
 
 import {
-  signedAmount,
+  shownSignedAmount,
   transactionColor,
   transactionDate,
   transactionLabel,
@@ -21,6 +22,8 @@ const LABEL_FONT_SCALE_LIMIT = 2.5;
 const DATE_FONT_SCALE_LIMIT = 2.2;
 
 function TransactionItemRow({ ts, colors }: TransactionItemProps) {
+  const { hidden } = useBalanceVisibility();
+  const labels = useAccessibilityLabels();
   return (
     <View style={styles.row} testID="transaction-item">
       <View style={styles.half}>
@@ -38,8 +41,9 @@ function TransactionItemRow({ ts, colors }: TransactionItemProps) {
           numberOfLines={1}
           maxFontSizeMultiplier={2.4}
           testID="transaction-amount"
+          accessibilityLabel={hidden ? labels.HIDDEN_AMOUNT : undefined}
         >
-          {signedAmount(ts)}
+          {shownSignedAmount(ts, hidden)}
         </Text>
       </View>
     </View>

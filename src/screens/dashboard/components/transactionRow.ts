@@ -1,5 +1,6 @@
 /* How a transaction row reads: its label, colour, signed amount and date. */
 import type { Transaction } from '@/api';
+import { shownAmount } from '@/components/hiddenAmount';
 
 export const TransactionStatus = {
   CASHBACK: 'CASHBACK',
@@ -36,6 +37,14 @@ export function signedAmount(ts: Pick<Transaction, 'transaction_type' | 'amount'
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The signed amount, or the mask while amounts are hidden: the sign would tell credits apart. */
+export function shownSignedAmount(
+  ts: Pick<Transaction, 'transaction_type' | 'amount'>,
+  hidden: boolean,
+): string {
+  return shownAmount(signedAmount(ts), hidden);
+}
 
 /** The date in local time as "dd/MM/yyyy"; an unreadable date is shown as it came. */
 export function transactionDate(date: string): string {
