@@ -1,5 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { SecondCheckProvider } from '@/screens/pin/secondCheck';
+
 import { DrawerContent } from './DrawerContent';
 import { DRAWER_ID } from '@/navigation/nesting';
 import { ScreenRegistry } from './ScreenRegistry';
@@ -17,22 +19,24 @@ const ContactStack = createSingleScreenStack(ScreenRegistry.Contact, 'Contact');
 
 export function AuthenticatedApp() {
   return (
-    <Drawer.Navigator
-      id={DRAWER_ID}
-      drawerContent={(props) => <DrawerContent {...props} />}
-      backBehavior="history"
-      // Every drawer screen exists from the first showing of the drawer on.
-      screenOptions={{ headerShown: false, lazy: false }}
-    >
-      <Drawer.Screen name="Tabs" component={TabsNavigator} />
-      <Drawer.Screen name="AppInfo" component={AppInfoStack} />
-      <Drawer.Screen name="FAQ" component={FAQStack} />
-      <Drawer.Screen name="TermsApp" component={TermsAppStack} />
-      <Drawer.Screen name="TermsCard" component={TermsCardStack} />
-      <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicyStack} />
-      <Drawer.Screen name="Contact" component={ContactStack} />
-      <Drawer.Screen name="Account" component={AccountStack} />
-      <Drawer.Screen name="Treatlink" component={TreatlinkStack} />
-    </Drawer.Navigator>
+    <SecondCheckProvider>
+      <Drawer.Navigator
+        id={DRAWER_ID}
+        drawerContent={(props) => <DrawerContent {...props} />}
+        backBehavior="history"
+        // Every drawer screen exists from the first showing of the drawer on.
+        screenOptions={{ headerShown: false, lazy: false }}
+      >
+        <Drawer.Screen name="Tabs" component={TabsNavigator} />
+        <Drawer.Screen name="AppInfo" component={AppInfoStack} />
+        <Drawer.Screen name="FAQ" component={FAQStack} />
+        <Drawer.Screen name="TermsApp" component={TermsAppStack} />
+        <Drawer.Screen name="TermsCard" component={TermsCardStack} />
+        <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicyStack} />
+        <Drawer.Screen name="Contact" component={ContactStack} />
+        <Drawer.Screen name="Account" component={AccountStack} />
+        <Drawer.Screen name="Treatlink" component={TreatlinkStack} />
+      </Drawer.Navigator>
+    </SecondCheckProvider>
   );
 }

@@ -6,6 +6,7 @@ import { useAppMutation } from '@/queries/useAppMutation';
 import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { Loader, useLatest, RichTextView } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
+import { useSecondCheck } from '@/screens/pin/secondCheck';
 
 import { CANCEL_FAILURES, cardFailure } from './cardFailures';
 
@@ -39,6 +40,7 @@ export const DeleteCardConfirmationDialog = forwardRef<
   const latestTexts = useLatest(texts);
   const notify = useNotifier();
   const onErrorHandler = useOnErrorHandler();
+  const askSecondCheck = useSecondCheck();
   const { trackAsync } = useAmplitude();
   const [state, setState] = useState<DialogState>({ ...CLOSED, isSubmitted: false });
 
@@ -67,8 +69,13 @@ export const DeleteCardConfirmationDialog = forwardRef<
   const confirm = async () => {
     const { account, onSuccess } = state;
     if (!account) return;
-    trackAsync(AMPLITUDE_EVENTS.BLOCK_CARD).catch(() => undefined);
     setState((current) => ({ ...current, isSubmitted: true }));
+    // A refused or cancelled check leaves the dialog open and the card as it is.
+    if (!(await askSecondCheck())) {
+      setState((current) => ({ ...current, isSubmitted: false }));
+      return;
+    }
+    trackAsync(AMPLITUDE_EVENTS.BLOCK_CARD).catch(() => undefined);
     try {
       await cancelCard.mutateAsync(account);
     } catch {

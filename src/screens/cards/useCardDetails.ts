@@ -5,6 +5,7 @@ import { cards, type AccountRecord, type CardData } from '@/api';
 import { useAppMutation } from '@/queries/useAppMutation';
 import { useLanguageContext, useNotifier } from '@/contexts';
 import { copySensitiveText } from '@/services/clipboard';
+import { useSecondCheck } from '@/screens/pin/secondCheck';
 import { allowScreenCapture, preventScreenCapture } from '@/services/screenCapture';
 
 import { cardScreenTexts } from './texts';
@@ -21,6 +22,7 @@ const CAPTURE_KEY = 'revealed-card-details';
 export function useCardDetails() {
   const { i18n, language } = useLanguageContext();
   const notify = useNotifier();
+  const askSecondCheck = useSecondCheck();
   const [overrideData, setOverrideData] = useState<CardData | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A failure is told by the shared handler, then stops the caller: nothing shows as revealed.
@@ -60,6 +62,7 @@ export function useCardDetails() {
       return;
     }
     if (!account.card) return;
+    if (!(await askSecondCheck())) return;
     const details = await cardData.mutateAsync(account.card.id);
     if (!details) return;
     setOverrideData(details);
@@ -71,6 +74,7 @@ export function useCardDetails() {
 
   const onCopyCardNumberToClipboard = async (account: AccountRecord) => {
     if (!account.card) return;
+    if (!(await askSecondCheck())) return;
     let details: CardData | undefined;
     try {
       details = await cardData.mutateAsync(account.card.id);

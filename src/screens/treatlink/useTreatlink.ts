@@ -13,6 +13,7 @@ import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { useLatest, useValidation } from '@/components';
 import { useLanguageContext, useNotifier } from '@/contexts';
 import { useFetchProfile } from '@/screens/dashboard/hooks';
+import { useSecondCheck } from '@/screens/pin/secondCheck';
 
 import { DEFAULT_AMOUNT, cleanAmountText, formatCurrency, readAmountText } from './amount';
 import type { TransferConfirmDialogHandle } from './TransferConfirmDialog';
@@ -30,6 +31,7 @@ export function useTreatlink({ accountId, currentProductId, selected }: Treatlin
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { fetchProfile } = useFetchProfile();
   const texts = useLatest(i18n.treatlink);
+  const askSecondCheck = useSecondCheck();
 
   const [amount, setAmount] = useState(DEFAULT_AMOUNT);
   const [amountText, setAmountText] = useState(() => formatCurrency(DEFAULT_AMOUNT));
@@ -56,6 +58,11 @@ export function useTreatlink({ accountId, currentProductId, selected }: Treatlin
     if (sending.current || !selected || currentProductId === undefined) return;
     sending.current = true;
     dialog.current?.close();
+    // Money: a refused or cancelled check sends nothing and keeps the form as it is.
+    if (!(await askSecondCheck())) {
+      sending.current = false;
+      return;
+    }
     try {
       await transfer.mutateAsync({
         email: selected.email,

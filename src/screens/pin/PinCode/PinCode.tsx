@@ -32,6 +32,7 @@ export interface PinCodeProps {
   maxAttempts?: number;
   lockDurationMs?: number;
   biometrics?: boolean;
+  biometricDescription?: string;
 }
 
 const TEXT_COLOR = '#445878';
@@ -76,6 +77,7 @@ export function PinCode({
   maxAttempts = MAX_ATTEMPTS,
   lockDurationMs = LOCK_DURATION_MS,
   biometrics = true,
+  biometricDescription,
 }: PinCodeProps) {
   const { state, pressDigit, pressDelete } = usePinCode({
     mode,
@@ -84,6 +86,7 @@ export function PinCode({
     maxAttempts,
     lockDurationMs,
     biometrics,
+    biometricDescription,
   });
   const [shake] = useState(() => new Animated.Value(0));
 

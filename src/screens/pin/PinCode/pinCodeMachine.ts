@@ -34,6 +34,8 @@ export interface PinCodeOptions {
   lockDurationMs?: number;
   /** Offer the device's biometric check when entering; on by default. */
   biometrics?: boolean;
+  /** What the biometric prompt says it is for; unlocking the app by default. */
+  biometricDescription?: string;
 }
 
 export interface PinCodeMachine {
@@ -59,6 +61,7 @@ export function createPinCodeMachine(options: PinCodeOptions): PinCodeMachine {
     maxAttempts = MAX_ATTEMPTS,
     lockDurationMs = LOCK_DURATION_MS,
     biometrics = true,
+    biometricDescription = PIN_CODE_TEXTS.BIOMETRIC_DESCRIPTION,
   } = options;
 
   let state: PinCodeState = {
@@ -175,7 +178,7 @@ export function createPinCodeMachine(options: PinCodeOptions): PinCodeMachine {
     if (!biometrics || !(await Biometrics.isAvailableAsync()) || current !== generation) return;
     const passed = await Biometrics.authenticateAsync({
       title: PIN_CODE_TEXTS.BIOMETRIC_TITLE,
-      description: PIN_CODE_TEXTS.BIOMETRIC_DESCRIPTION,
+      description: biometricDescription,
       cancel: PIN_CODE_TEXTS.BIOMETRIC_CANCEL,
       fallback: PIN_CODE_TEXTS.BIOMETRIC_FALLBACK,
     });
