@@ -67,3 +67,4 @@ jest.mock('@/services/maps', () => require('@/services/maps.web'));
 jest.mock('@/services/clipboard', () => require('@/services/clipboard.web'));
 jest.mock('@/services/googlePay', () => require('@/services/googlePay.web'));
 jest.mock('@/services/screenCapture', () => require('@/services/screenCapture.web'));
+jest.mock('@/services/cacheCipher', () => require('@/services/cacheCipher.web'));

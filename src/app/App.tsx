@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
@@ -23,6 +23,8 @@ import { AuthContextProvider } from '@/session';
 
 import { AppContainer, type AppContainerProps } from './AppContainer';
 import { ErrorBoundary } from './ErrorBoundary';
+import { OfflineCacheSession } from './OfflineCacheSession';
+import { offlinePersistOptions } from './offlineCache';
 import { preloadImagesAsync } from './preloadImages';
 import { queryClient } from '@/queries/queryClient';
 import { prepareProcess } from './startup';
@@ -59,9 +61,10 @@ export default function App(props: AppContainerProps) {
       <StatusBar style="dark" />
       <SafeAreaProvider>
         {/* Outermost, since the session clears the query cache at sign-out. */}
-        <QueryClientProvider client={queryClient}>
+        <PersistQueryClientProvider client={queryClient} persistOptions={offlinePersistOptions}>
           <AmplitudeContextProvider>
             <AuthContextProvider onClear={onClear}>
+              <OfflineCacheSession />
               <LanguageContextProvider>
                 <NotifierContextProvider>
                   <NotifierContext.Consumer>
@@ -82,7 +85,7 @@ export default function App(props: AppContainerProps) {
               </LanguageContextProvider>
             </AuthContextProvider>
           </AmplitudeContextProvider>
-        </QueryClientProvider>
+        </PersistQueryClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

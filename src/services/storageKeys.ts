@@ -13,6 +13,8 @@ export const StorageKeys = {
   PUSH_PERMISSION_ASKED: 'pushPermissionAsked',
   /** The ids of the users who hide their amounts, as a JSON list. */
   HIDDEN_BALANCES: 'hiddenBalances',
+  /** The last known balances and first transactions of the signed-in user, sealed on phones. */
+  OFFLINE_CACHE: 'offlineCache',
 } as const;
 
 /** Names of the secret items (keychain on phones). */
@@ -21,4 +23,6 @@ export const SecureStorageKeys = {
   SESSION_TOKEN: 'authToken',
   NOTIFICATION_REGISTRATION_DATA: 'notificationRegistrationData',
   PIN: 'pinCode',
+  /** The key that seals the offline cache on phones. */
+  CACHE_KEY: 'offlineCacheKey',
 } as const;

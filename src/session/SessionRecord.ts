@@ -15,4 +15,6 @@ export interface SessionRecord {
   pinState?: PinState;
   /** Absent means `UPGRADE`. */
   phoneNumberState?: PhoneNumberState;
+  /** Restored without the service: the profile is the last known one, not a fresh answer. */
+  offline?: boolean;
 }

@@ -16,6 +16,13 @@ export {
 } from './messagingAttributes';
 export { PhoneNumberState } from './PhoneNumberState';
 export { PinState, clearPinAsync } from './PinState';
-export { getAuthData, migrateV1Store, tryGetProfile } from './restore';
+export {
+  getAuthData,
+  isUnreachable,
+  migrateV1Store,
+  setLastKnownProfileSource,
+  tryGetProfile,
+  type LastKnownProfileSource,
+} from './restore';
 export type { SessionRecord } from './SessionRecord';
 export { createForegroundLock, useLockOnReturnToForeground } from './foregroundLock';

@@ -1,4 +1,5 @@
 import { auth, getProfile, setAuthorizationBearer, type Profile, type TokenLike } from '@/api';
+import { getApiProblem } from '@/api/errors';
 import { addBreadcrumb } from '@/services/crashReports';
 
 import { AuthToken, type TokenRecord } from '@/api/AuthToken';
@@ -18,6 +19,22 @@ export async function tryGetProfile(
   } catch {
     return undefined;
   }
+}
+
+/** No answer came (offline, or the service out of reach): not a refusal of the session. */
+export function isUnreachable(error: unknown): boolean {
+  const { kind } = getApiProblem(error);
+  return kind === 'no-answer' || kind === 'timeout';
+}
+
+/** The last known profile of a user, kept for offline use; none when nothing of theirs is kept. */
+export type LastKnownProfileSource = (userId: number) => Promise<Profile | undefined>;
+
+let lastKnownProfile: LastKnownProfileSource = () => Promise.resolve(undefined);
+
+/** Installed by the app's offline cache, which the session layer cannot import. */
+export function setLastKnownProfileSource(source: LastKnownProfileSource): void {
+  lastKnownProfile = source;
 }
 
 /**
@@ -41,7 +58,19 @@ export async function getAuthData(): Promise<SessionRecord | undefined> {
   });
 
   let token: TokenRecord = stored.token;
-  let profile = await tryGetProfile(stored.userId, token);
+  // Set by a failure without an answer; any answer (a refusal too) clears it.
+  let unreachable = false;
+  const profileOrNone = async (withToken?: TokenRecord) => {
+    try {
+      const fetched = await getProfile(stored.userId, withToken);
+      unreachable = false;
+      return fetched;
+    } catch (error) {
+      unreachable = isUnreachable(error);
+      return undefined;
+    }
+  };
+  let profile = await profileOrNone(token);
   if (profile) {
     setAuthorizationBearer(token);
   } else {
@@ -53,9 +82,26 @@ export async function getAuthData(): Promise<SessionRecord | undefined> {
       // The old refresh token is spent now: keep the new one even if the profile fails below.
       await writeStoredAuthData({ ...stored, token });
       setAuthorizationBearer(token);
-      profile = await tryGetProfile(stored.userId);
-    } catch {
+      profile = await profileOrNone();
+    } catch (error) {
+      unreachable = unreachable && isUnreachable(error);
       profile = undefined;
+    }
+  }
+  if (!profile && unreachable) {
+    // Out of reach, not refused: the session goes on with the user's last known figures, if any.
+    const kept = await lastKnownProfile(stored.userId).catch(() => undefined);
+    if (kept) {
+      setAuthorizationBearer(token);
+      return {
+        userId: stored.userId,
+        email: stored.email,
+        token: AuthToken.create(token),
+        profile: kept,
+        pinState: stored.pinState,
+        phoneNumberState: stored.phoneNumberState ?? PhoneNumberState.from(kept),
+        offline: true,
+      };
     }
   }
   if (!profile) {

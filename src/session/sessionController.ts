@@ -279,7 +279,9 @@ export function createSessionController({
       Messaging.updateUser(messagingProfileAttributes(profile)).catch(
         warn('Messaging user update'),
       );
-      change((current) => (current ? { ...current, profile, email: profile.email } : current));
+      change((current) =>
+        current ? { ...current, profile, email: profile.email, offline: undefined } : current,
+      );
     },
     setPinState,
     lockWithPin() {

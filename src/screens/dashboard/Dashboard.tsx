@@ -24,6 +24,7 @@ import {
   CardBackground,
   DashboardLayout,
   LoadFailure,
+  OfflineBanner,
   TransactionItem,
   TreatlinkButton,
   transactionKey,
@@ -54,6 +55,9 @@ export function Dashboard() {
     isFirstCashbackAttempt,
     cashbackState,
     retryCashback,
+    isOffline,
+    profileUpdatedAt,
+    retryOffline,
     transactions,
     hasTransactionsFailed,
     retryTransactions,
@@ -161,6 +165,9 @@ export function Dashboard() {
                 </View>
               ) : null}
               <View style={styles.panelStack}>
+                {isOffline ? (
+                  <OfflineBanner updatedAt={profileUpdatedAt} onRetry={retryOffline} />
+                ) : null}
                 {currentAccount ? (
                   <Balances
                     account={currentAccount}

@@ -15,6 +15,7 @@ import {
 } from '@/services/push';
 import { useStoreReview } from '@/services/reviewPrompt';
 import { usePagedQuery } from '@/services/usePagedQuery';
+import { isUnreachable, useAuthContext } from '@/session';
 
 import { useFetchProfile, useFetchQuilloRewards } from './hooks';
 import { accountsOf, keepSelection, type Selection } from './selection';
@@ -37,7 +38,8 @@ const NO_TRANSACTIONS: Transaction[] = [];
 
 export function useDashboard() {
   const { trackAsync } = useAmplitude();
-  const { profile, fetchProfile } = useFetchProfile();
+  const { profile, fetchProfile, profileUpdatedAt, isProfileUnreachable } = useFetchProfile();
+  const { offline: restoredOffline } = useAuthContext();
   const {
     totalCashbackAmount,
     isLoadingCashbackAmount,
@@ -79,6 +81,14 @@ export function useDashboard() {
   const hasNextPageFailed =
     hasAccounts && transactionsQuery.isFetchNextPageError && !transactionsQuery.isFetching;
 
+  // Out of reach: the session came back without the service, or the last ask got no answer
+  // after the shown figures came. The figures on screen are then the last known ones.
+  const isTransactionsUnreachable =
+    hasAccounts &&
+    isUnreachable(transactionsQuery.error) &&
+    transactionsQuery.errorUpdatedAt >= transactionsQuery.dataUpdatedAt;
+  const isOffline = restoredOffline === true || isProfileUnreachable || isTransactionsUnreachable;
+
   // Handlers act on what is current when they run, not on what was current when they were made.
   const latest = useLatest({
     accounts,
@@ -87,6 +97,7 @@ export function useDashboard() {
     fetchProfile,
     refetchQuilloRewards,
     trackAsync,
+    isOffline,
   });
 
   const track = useCallback(
@@ -95,6 +106,12 @@ export function useDashboard() {
     },
     [latest],
   );
+
+  // The balances and the cashback total, asked for again; settles without rejecting.
+  const askAgain = useCallback(async () => {
+    await latest.current.fetchProfile();
+    await latest.current.refetchQuilloRewards();
+  }, [latest]);
 
   const onItemChange = useCallback(
     (index: number) => {
@@ -107,9 +124,18 @@ export function useDashboard() {
 
   const onRefresh = useCallback(() => {
     track(AMPLITUDE_EVENTS.RELOAD_TRANSACTIONS);
+    // Offline, a pull asks for the balances again too, not only the transactions.
+    if (latest.current.isOffline) void askAgain();
     if (latest.current.accounts.length === 0) return;
     latest.current.transactionsQuery.refetch().catch(() => undefined);
-  }, [latest, track]);
+  }, [latest, track, askAgain]);
+
+  const retryOffline = useCallback(() => {
+    void askAgain();
+    if (latest.current.accounts.length > 0) {
+      latest.current.transactionsQuery.refetch().catch(() => undefined);
+    }
+  }, [latest, askAgain]);
 
   const retryTransactions = useCallback(() => {
     latest.current.transactionsQuery.refetch().catch(() => undefined);
@@ -179,6 +205,9 @@ export function useDashboard() {
     isFirstCashbackAttempt,
     cashbackState,
     retryCashback,
+    isOffline,
+    profileUpdatedAt,
+    retryOffline,
     transactions,
     hasTransactionsFailed,
     retryTransactions,

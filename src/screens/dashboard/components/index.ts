@@ -4,6 +4,7 @@ export { DashboardLayout } from '../DashboardLayout';
 export { AccountSlide } from './AccountSlide';
 export { Balances } from './Balances';
 export { LoadFailure } from './LoadFailure';
+export { OfflineBanner } from './OfflineBanner';
 export { CardBackground } from '@/illustrations/cards/CardBackground';
 export { TransactionItem } from './TransactionItem';
 export { TreatlinkButton } from './TreatlinkButton';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { QueryKeys, getProfile, type Profile } from '@/api';
-import { useAuthContext } from '@/session';
+import { isUnreachable, useAuthContext } from '@/session';
 
 export interface FetchProfile {
   /** The cached profile; without one, a profile with no accounts. */
@@ -11,6 +11,10 @@ export interface FetchProfile {
   isLoadingProfile: boolean;
   /** Fetches the profile again; settles when the fetch has ended and never rejects. */
   fetchProfile: () => Promise<void>;
+  /** When the shown profile was fetched, in milliseconds since the epoch; 0 without one. */
+  profileUpdatedAt: number;
+  /** The last fetch got no answer, after the shown profile came. */
+  isProfileUnreachable: boolean;
 }
 
 const NO_PROFILE = { accounts: [] } as unknown as Profile;
@@ -45,5 +49,7 @@ export function useFetchProfile(): FetchProfile {
     profile: query.data ?? NO_PROFILE,
     isLoadingProfile: query.isLoading,
     fetchProfile,
+    profileUpdatedAt: query.dataUpdatedAt,
+    isProfileUnreachable: isUnreachable(query.error) && query.errorUpdatedAt >= query.dataUpdatedAt,
   };
 }
