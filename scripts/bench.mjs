@@ -220,6 +220,48 @@ try {
     }),
   );
 
+  // Time from a reload to the dashboard's balance drawn: with nothing kept (the network path),
+  // with the last known figures kept, and with those kept while the services cannot be reached.
+  const balanceAfterReload = async ({ kept, offline }) => {
+    const page = await signedInPage(CARDHOLDER);
+    await page.goto(web.url);
+    await page.waitForFunction(
+      () => (localStorage.getItem('offlineCache') ?? '').includes('getTransactions'),
+      null,
+      { timeout: 30000 },
+    );
+    if (!kept) await page.evaluate(() => localStorage.removeItem('offlineCache'));
+    if (offline) {
+      for (const url of [settings.API_URL, settings.NOTIFICATIONS_SERVICE_URL]) {
+        await page.route(`${new URL(url).origin}/**`, (route) =>
+          route.abort('internetdisconnected'),
+        );
+      }
+    }
+    const started = Date.now();
+    await page.reload();
+    await page.waitForFunction(
+      () =>
+        /^\d+,$/.test(document.querySelector('[data-testid="amount-integer"]')?.textContent ?? ''),
+      null,
+      { timeout: 30000 },
+    );
+    const elapsed = Date.now() - started;
+    await page.context().close();
+    return elapsed;
+  };
+  figures.push(
+    await timed('reload to the balance shown, network path, nothing kept (ms)', RUNS, () =>
+      balanceAfterReload({ kept: false, offline: false }),
+    ),
+    await timed('reload to the balance shown, last figures kept, online (ms)', RUNS, () =>
+      balanceAfterReload({ kept: true, offline: false }),
+    ),
+    await timed('reload to the balance shown, from the kept figures, offline (ms)', RUNS, () =>
+      balanceAfterReload({ kept: true, offline: true }),
+    ),
+  );
+
   figures.push(
     await timed('card details key pair and decryption in the browser (ms)', RUNS, async () => {
       const page = await newPage();
