@@ -108,3 +108,27 @@ test('with a PIN set, a transfer asks for it; a cancel sends nothing and keeps t
   assert.equal((await requestsTo('POST', '/v1/friend/send')).length, 1);
   await page.context().close();
 });
+
+test('with a PIN set, cancelling a card asks for it; a cancelled check leaves the card', async () => {
+  const page = await openUnlocked();
+  await page.getByText('Διαχείριση', { exact: true }).click();
+  await page.getByTestId('card-actions').waitFor();
+  await page.getByTestId('carousel-dot-1').last().click();
+  await page.waitForTimeout(700);
+  await tile(page, 'Ακύρωση Κάρτας').click();
+  await page.getByTestId('delete-card-dialog').waitFor();
+  await page.getByRole('button', { name: 'Βεβαίωση' }).click();
+  await secondCheck(page).waitFor();
+  await secondCheck(page).getByRole('button', { name: 'Ακύρωση' }).click();
+  await secondCheck(page).waitFor({ state: 'detached' });
+  // Nothing was asked of the service; the dialog is still there to confirm or leave.
+  assert.deepEqual(await requestsTo('DELETE', '/v2/accounts/502'), []);
+  await page.getByTestId('delete-card-dialog').waitFor();
+
+  await page.getByRole('button', { name: 'Βεβαίωση' }).click();
+  await secondCheck(page).waitFor();
+  await typePin(page, PIN);
+  await noticeText(page, 'Η κάρτα σου έχει ακυρωθεί!').first().waitFor();
+  assert.equal((await requestsTo('DELETE', '/v2/accounts/502')).length, 1);
+  await page.context().close();
+});

@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '@/components/theme';
 import { useProtectionTexts } from '@/contexts';
 
 import { updatedAtText } from '../offlineFigures';
+import { LoadFailure } from './LoadFailure';
 
 export interface OfflineBannerProps {
   /** When the figures shown were had from the service; 0 when unknown. */
@@ -16,46 +15,29 @@ export interface OfflineBannerProps {
 export function OfflineBanner({ updatedAt, onRetry }: OfflineBannerProps) {
   const texts = useProtectionTexts();
   return (
-    <View style={styles.root} testID="offline-banner" accessibilityRole="alert">
-      <View style={styles.texts}>
-        <Text style={styles.message} maxFontSizeMultiplier={2}>
-          {texts.OFFLINE_BANNER}
+    <View style={styles.root} testID="offline-banner">
+      {updatedAt > 0 ? (
+        <Text style={styles.updated} maxFontSizeMultiplier={2} testID="offline-updated">
+          {`${texts.UPDATED_AT} ${updatedAtText(updatedAt)}`}
         </Text>
-        {updatedAt > 0 ? (
-          <Text style={styles.updated} maxFontSizeMultiplier={2} testID="offline-updated">
-            {`${texts.UPDATED_AT} ${updatedAtText(updatedAt)}`}
-          </Text>
-        ) : null}
-      </View>
-      <Button
-        mode="text"
-        compact
-        uppercase={false}
-        textColor={AppTheme.colors.primary}
-        onPress={onRetry}
-        labelStyle={styles.retry}
-        maxFontSizeMultiplier={2}
-        testID="offline-retry"
-      >
-        {texts.OFFLINE_RETRY}
-      </Button>
+      ) : null}
+      <LoadFailure
+        message={texts.OFFLINE_BANNER}
+        retryLabel={texts.OFFLINE_RETRY}
+        onRetry={onRetry}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: '#fff4e5',
     borderRadius: 10,
     paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingTop: 6,
     marginHorizontal: 10,
     marginBottom: 6,
   },
-  texts: { flex: 1 },
-  message: { color: '#475756' },
-  updated: { color: '#475756', fontWeight: 'bold', marginTop: 2 },
-  retry: { fontWeight: 'bold' },
+  updated: { color: '#475756', fontWeight: 'bold', textAlign: 'center' },
 });
