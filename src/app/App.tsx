@@ -23,8 +23,8 @@ import { AuthContextProvider } from '@/session';
 
 import { AppContainer, type AppContainerProps } from './AppContainer';
 import { ErrorBoundary } from './ErrorBoundary';
-import { OfflineCacheSession } from './OfflineCacheSession';
-import { offlinePersistOptions } from './offlineCache';
+import { OfflineCacheSession } from '@/queries/OfflineCacheSession';
+import { offlinePersistOptions } from '@/queries/offlineCache';
 import { preloadImagesAsync } from './preloadImages';
 import { queryClient } from '@/queries/queryClient';
 import { prepareProcess } from './startup';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/components/theme';
+import { AppTheme } from '@/config/theme';
 import { LanguageContextProvider } from '@/contexts';
 import { Biometrics } from '@/services/biometrics';
 import { PinStore } from '@/services/pinStore';
