@@ -71,10 +71,21 @@ async function storeSessionOf(userId: number) {
 }
 
 /** Lets the persister's throttled write happen. */
-async function written() {
+const kept = () => Storage.getItem(StorageKeys.OFFLINE_CACHE);
+
+/** Waits, in real time, until the check holds; the storage calls run outside jest's clock. */
+async function until(check: () => Promise<boolean>) {
+  for (let turn = 0; turn < 500 && !(await check()); turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Lets the persister's throttled write happen, then waits for what it wrote, if anything. */
+async function written(expected = true) {
   jest.advanceTimersByTime(1000);
   jest.useRealTimers();
-  for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  if (expected) await until(async () => (await kept()) !== null);
+  else await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 beforeEach(async () => {
@@ -111,7 +122,7 @@ describe('what is kept for offline use', () => {
 
   it('writes under the signed-in user only, and restores only for the user whose session is stored', async () => {
     offlinePersister.persistClient(persistedClient(filledCache()));
-    await written();
+    await written(false);
     expect(await Storage.getItem(StorageKeys.OFFLINE_CACHE)).toBeNull();
 
     setOfflineCacheUser(1234);
@@ -141,8 +152,7 @@ describe('what is kept for offline use', () => {
       await written();
       expect(await Storage.getItem(StorageKeys.OFFLINE_CACHE)).not.toBeNull();
       setOfflineCacheUser(next);
-      for (let turn = 0; turn < 10; turn += 1)
-        await new Promise((resolve) => setTimeout(resolve, 5));
+      await until(async () => (await kept()) === null);
       expect(await Storage.getItem(StorageKeys.OFFLINE_CACHE)).toBeNull();
     }
   });
