@@ -16,17 +16,16 @@ import { MapMarker, type MapRegion, type MarkerPressEvent } from '@/services/map
 
 import { mapBreadcrumb } from './mapBreadcrumb';
 import { DEFAULT_REGION, boundsOf, regionsDiffer, type Bounds, type MapStore } from './mapRules';
+import { ClusterMarker } from './ClusterMarker';
 import {
-  ClusterMarker,
   ClusteredMapView,
-  MapControls,
-  StoreListItem,
-  StoreMarker,
-  openStore,
   type ClusterRecord,
   type ClusteredMapViewHandle,
-  type StoreNavigation,
-} from './markers';
+} from './ClusteredMapView';
+import { MapControls } from './MapControls';
+import { StoreListItem } from './StoreListItem';
+import { StoreMarker } from './StoreMarker';
+import { openStore, type StoreNavigation } from './storeNavigation';
 
 const userMarkerPicture = require('../../../assets/user-marker.png');
 

@@ -2,13 +2,12 @@ export { AffiliateMap } from './AffiliateMap';
 export { AffiliateMapView } from './AffiliateMapView';
 export type { AffiliateMapViewHandle, AffiliateMapViewProps } from './AffiliateMapView';
 export { FiltersDialog } from './FiltersDialog';
-export {
-  ClusterMarker,
-  ClusteredMapView,
-  MapControls,
-  StoreListItem,
-  StoreMarker,
-  openStore,
-} from './markers';
-export type { ClusterRecord, StoreParams } from './markers';
+export { ClusterMarker } from './ClusterMarker';
+export { ClusteredMapView } from './ClusteredMapView';
+export type { ClusterRecord } from './ClusteredMapView';
+export { MapControls } from './MapControls';
+export { StoreListItem } from './StoreListItem';
+export { StoreMarker } from './StoreMarker';
+export { openStore } from './storeNavigation';
+export type { StoreParams } from './storeNavigation';
 export { Suggestion, getSuggestionIcon } from './Suggestion';

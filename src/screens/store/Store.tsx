@@ -8,7 +8,7 @@ import type { StoreRecord } from '@/api';
 import { AppTheme, PatternBackground } from '@/components';
 import { useLanguageContext } from '@/contexts';
 import { locationOf } from '@/screens/map/mapRules';
-import type { StoreParams } from '@/screens/map/markers';
+import type { StoreParams } from '@/screens/map/storeNavigation';
 import { MapCallout, MapMarker, MapView } from '@/services/maps';
 
 import { CardFeatures, Features, Header, Logo, Socials, isPresent, rowStyles } from './storeParts';
