@@ -22,6 +22,7 @@ export const accessibilityLabelsEl: typeof accessibilityLabelsEn = {
   SHOW_LIST: 'Εμφάνιση των καταστημάτων σε λίστα',
   SHOW_MAP: 'Εμφάνιση του χάρτη',
   MY_LOCATION: 'Μετάβαση στην τοποθεσία μου',
+  CLEAR_SEARCH: 'Καθαρισμός αναζήτησης',
   STORE_LOGO: 'Λογότυπο',
   SHOW_BALANCES: 'Εμφάνιση υπολοίπων',
   HIDE_BALANCES: 'Απόκρυψη υπολοίπων',

@@ -20,6 +20,7 @@ export const accessibilityLabelsEn = {
   SHOW_LIST: 'Show the stores as a list',
   SHOW_MAP: 'Show the map',
   MY_LOCATION: 'Go to my location',
+  CLEAR_SEARCH: 'Clear the search',
   STORE_LOGO: 'Logo',
   SHOW_BALANCES: 'Show balances',
   HIDE_BALANCES: 'Hide balances',

@@ -30,6 +30,7 @@ export function AffiliateMap({ navigation }: NativeStackScreenProps<ParamListBas
     keyboardShown,
     mapView,
     onChangeText,
+    clearText,
     chooseSuggestion,
     toggleResults,
     applyFilters,
@@ -75,7 +76,7 @@ export function AffiliateMap({ navigation }: NativeStackScreenProps<ParamListBas
         <View
           style={[styles.searchArea, listShown ? styles.searchAreaOpen : styles.searchAreaClosed]}
         >
-          <View style={listShown ? styles.inputBoxOpen : styles.inputBoxClosed}>
+          <View style={[listShown ? styles.inputBoxOpen : styles.inputBoxClosed, styles.raised]}>
             <TextInput
               ref={input}
               value={searchText}
@@ -94,6 +95,17 @@ export function AffiliateMap({ navigation }: NativeStackScreenProps<ParamListBas
                   testID="suggestions-toggle"
                 />
               }
+              right={
+                searchText !== '' ? (
+                  <TextInput.Icon
+                    icon="close-circle"
+                    color={AppTheme.colors.secondary}
+                    onPress={clearText}
+                    accessibilityLabel={labels.CLEAR_SEARCH}
+                    testID="search-clear"
+                  />
+                ) : undefined
+              }
             />
             {listShown ? (
               <ScrollView keyboardShouldPersistTaps="always" style={styles.suggestions}>
@@ -110,6 +122,7 @@ export function AffiliateMap({ navigation }: NativeStackScreenProps<ParamListBas
             stores={state.markers}
             userLocation={state.userLocation}
             boundsDelta={state.boundsDelta}
+            positionKnown={state.positionKnown}
             onSearch={onSearch}
             navigation={navigation}
           />
@@ -131,17 +144,28 @@ const styles = StyleSheet.create({
     top: 0,
     alignSelf: 'center',
     width: '90%',
+  },
+  // The shadow follows what is painted, not the room kept for the list.
+  raised: {
     shadowColor: '#000',
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   searchAreaClosed: { height: '20%' },
-  searchAreaOpen: { height: '75%', zIndex: 20, elevation: 20 },
+  // Room for the list at most; only the list itself is painted, and the rest passes touches on.
+  searchAreaOpen: { height: '75%', zIndex: 20, elevation: 20, pointerEvents: 'box-none' },
   // Offsets in per cent of the search area's height (margins would follow its width).
   inputBoxClosed: { position: 'absolute', left: 0, right: 0, top: '25%', height: '50%' },
-  inputBoxOpen: { position: 'absolute', left: 0, right: 0, top: '5%', bottom: 0 },
+  inputBoxOpen: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '5%',
+    maxHeight: '95%',
+    pointerEvents: 'box-none',
+  },
   input: { backgroundColor: 'white' },
-  suggestions: { backgroundColor: 'white' },
+  suggestions: { backgroundColor: 'white', flexGrow: 0 },
   mapArea: { flex: 1 },
 });

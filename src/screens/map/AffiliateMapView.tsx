@@ -33,6 +33,8 @@ export interface AffiliateMapViewProps {
   stores: MapStore[];
   userLocation: MapRegion;
   boundsDelta: number;
+  /** The device's position is known: only then is the user's marker drawn at `userLocation`. */
+  positionKnown?: boolean;
   /** Asks the screen for a search of the visible region. */
   onSearch: (search: boolean, latitudeDelta: number) => void;
   navigation: StoreNavigation;
@@ -56,7 +58,10 @@ const storeKey = (store: StoreRecord) => String(store.id);
  * record of it that is written at once, so a search started by new props reads the new box.
  */
 export const AffiliateMapView = forwardRef<AffiliateMapViewHandle, AffiliateMapViewProps>(
-  function AffiliateMapView({ stores, userLocation, boundsDelta, onSearch, navigation }, ref) {
+  function AffiliateMapView(
+    { stores, userLocation, boundsDelta, positionKnown = false, onSearch, navigation },
+    ref,
+  ) {
     const { i18n } = useLanguageContext();
     const labels = useAccessibilityLabels();
     const regionRecord = useRef<MapRegion>({
@@ -83,10 +88,15 @@ export const AffiliateMapView = forwardRef<AffiliateMapViewHandle, AffiliateMapV
 
     // Before the parent's effects: the search that the same change starts reads the new box.
     useLayoutEffect(() => {
-      if (sameRegion(userLocation, appliedUserLocation.current)) return;
+      const applied = appliedUserLocation.current;
+      if (sameRegion(userLocation, applied)) return;
+      // A new position brings the map to the user; a widening zooms out where the user looks.
+      const moved =
+        userLocation.latitude !== applied.latitude || userLocation.longitude !== applied.longitude;
+      const centre = moved ? userLocation : regionRecord.current;
       const newRegion: MapRegion = {
-        latitude: regionRecord.current.latitude,
-        longitude: regionRecord.current.longitude,
+        latitude: centre.latitude,
+        longitude: centre.longitude,
         latitudeDelta: boundsDelta,
         longitudeDelta: boundsDelta,
       };
@@ -188,6 +198,7 @@ export const AffiliateMapView = forwardRef<AffiliateMapViewHandle, AffiliateMapV
 
     return (
       <View style={styles.column}>
+        {/* The row only places its buttons: touches beside them reach the map and its controls. */}
         <View style={[styles.actions, showList ? styles.actionsTop : styles.actionsBottom]}>
           {!showList && searchHereActive ? (
             <Button
@@ -225,7 +236,7 @@ export const AffiliateMapView = forwardRef<AffiliateMapViewHandle, AffiliateMapV
             onRegionChangeComplete={onRegionChangeComplete}
             style={styles.fill}
           >
-            {mapReady ? (
+            {mapReady && positionKnown ? (
               <MapMarker
                 coordinate={{ latitude: userLocation.latitude, longitude: userLocation.longitude }}
                 tracksViewChanges={false}
@@ -265,6 +276,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
+    pointerEvents: 'box-none',
   },
   actionsBottom: { bottom: 25 },
   actionsTop: { top: 0 },
@@ -272,7 +284,7 @@ const styles = StyleSheet.create({
   toggleMargin: { marginLeft: 10 },
   list: { backgroundColor: 'white', width: '100%', overflow: 'hidden' },
   listShown: { paddingTop: 25 },
-  controls: { position: 'absolute', right: 0, bottom: 0 },
+  controls: { position: 'absolute', right: 0, bottom: 0, pointerEvents: 'box-none' },
   markerBox: { width: 30, height: 46 },
   markerPicture: { width: 30, height: 44 },
 });

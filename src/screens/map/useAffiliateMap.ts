@@ -38,6 +38,8 @@ export interface AffiliateMapState extends Filters {
   markers: MapStore[];
   userLocation: MapRegion;
   boundsDelta: number;
+  /** A position of the device came in; until then `userLocation` is only the default centre. */
+  positionKnown: boolean;
 }
 
 export const INITIAL_MAP_STATE: AffiliateMapState = {
@@ -50,6 +52,7 @@ export const INITIAL_MAP_STATE: AffiliateMapState = {
   markers: [],
   userLocation: DEFAULT_REGION,
   boundsDelta: DEFAULT_DELTA,
+  positionKnown: false,
 };
 
 export const SUGGEST_WAIT_MS = 1000;
@@ -173,7 +176,13 @@ export function useAffiliateMap() {
     if (!isPhysicalDevice()) return;
     void getLocationAsync(languageAtMount.current).then((position) => {
       if (!position || !mounted.current) return;
-      setState((now) => ({ ...now, userLocation: position }));
+      // The map goes to the user with the first span, and the search follows it there.
+      setState((now) => ({
+        ...now,
+        userLocation: position,
+        boundsDelta: position.latitudeDelta,
+        positionKnown: true,
+      }));
       requestSearch();
     });
   }, [requestSearch]);
@@ -200,15 +209,28 @@ export function useAffiliateMap() {
   const latestRequester = useLatest(requestSuggestions);
   useEffect(() => () => latestRequester.current.cancel(), [latestRequester]);
 
+  // An emptied field gives up the chosen suggestion, else it could never be undone: the stores
+  // of the visible box are searched again without it.
+  const dropChosenSuggestion = useCallback(() => {
+    const current = latestState.current;
+    if (current.searchType === '' && current.searchKeyword === '') return;
+    setState((now) => ({ ...now, searchType: '', searchKeyword: '' }));
+    requestSearch();
+  }, [latestState, requestSearch]);
+
   const onChangeText = useCallback(
     (text: string) => {
       setSearchText(text);
       const query = text.trim();
-      if (query === '') requestSuggestions.cancel();
-      else if (query.length >= SUGGEST_MIN_LENGTH) requestSuggestions(query);
+      if (query === '') {
+        requestSuggestions.cancel();
+        dropChosenSuggestion();
+      } else if (query.length >= SUGGEST_MIN_LENGTH) requestSuggestions(query);
     },
-    [requestSuggestions],
+    [requestSuggestions, dropChosenSuggestion],
   );
+
+  const clearText = useCallback(() => onChangeText(''), [onChangeText]);
 
   const chooseSuggestion = useCallback(
     (suggestion: StoreSuggestion) => {
@@ -258,6 +280,7 @@ export function useAffiliateMap() {
     keyboardShown,
     mapView,
     onChangeText,
+    clearText,
     chooseSuggestion,
     toggleResults,
     applyFilters,

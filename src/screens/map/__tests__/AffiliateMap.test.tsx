@@ -197,6 +197,28 @@ describe('AffiliateMap searches', () => {
     if (fields) expect(searches[1].request).toMatchObject(fields);
   });
 
+  it.each<[string, () => void]>([
+    ['its clear button', () => fireEvent.press(screen.getByTestId('search-clear'))],
+    ['the text deleted', () => fireEvent.changeText(screen.getByTestId('store-search'), ' ')],
+  ])('an emptied field drops the chosen suggestion: %s', async (_name, empty) => {
+    await renderMap();
+    await searches[0].answer([store(1, 100)]);
+    await chooseCafe();
+    await waitFor(() => expect(searches).toHaveLength(2));
+    expect(searches[1].request).toMatchObject({ type: 'categories', keyword: 'Cafe' });
+    await searches[1].answer([store(1, 100)]);
+    empty();
+    await waitFor(() => expect(searches).toHaveLength(3));
+    expect(searches[2].request).toMatchObject({ type: '', keyword: '' });
+    expect(searches[2].request.bounds).toEqual(searches[1].request.bounds);
+    await searches[2].answer([store(1, 100)]);
+    // Emptied again, nothing is left to drop; a later filter change searches without it.
+    fireEvent.changeText(screen.getByTestId('store-search'), '');
+    await setFilters(['Quillo']);
+    await waitFor(() => expect(searches).toHaveLength(4));
+    expect(searches[3].request).toMatchObject({ type: '', keyword: '', quillo: true });
+  });
+
   it('searches the visible box once "Search Here" is pressed after a move', async () => {
     await renderMap();
     await searches[0].answer([store(1, 100)]);
@@ -320,8 +342,20 @@ describe('AffiliateMap location', () => {
     await waitFor(() => expect(searches).toHaveLength(2));
     expect(mockedLocation.requestForegroundLocationAsync).toHaveBeenCalledTimes(1);
     expect(searches[1].request.origin).toEqual({ latitude: 38.1, longitude: 23.9 });
-    // The map keeps its centre: the box is still around central Athens.
-    expect(searches[1].request.bounds).toEqual(searches[0].request.bounds);
+    // The map goes to the user: the box is the first span around the position.
+    const { ne, sw } = searches[1].request.bounds;
+    expect((ne.lat + sw.lat) / 2).toBeCloseTo(38.1, 9);
+    expect((ne.lon + sw.lon) / 2).toBeCloseTo(23.9, 9);
+    expect(ne.lat - sw.lat).toBeCloseTo(0.015, 9);
+    expect(ne.lon - sw.lon).toBeCloseTo(0.015, 9);
+    expect(screen.getByTestId('user-marker')).toBeTruthy();
+  });
+
+  it('draws no user marker while no position is known', async () => {
+    await renderMap();
+    await searches[0].answer([store(1, 100)]);
+    expect(screen.getByTestId('store-marker-1')).toBeTruthy();
+    expect(screen.queryByTestId('user-marker')).toBeNull();
   });
 });
 
