@@ -24,7 +24,7 @@ import { appLoginRoutes } from './resources/app-logins';
 import { beneficiaryRoutes } from './resources/beneficiaries';
 import { cardRoutes } from './resources/cards';
 import { friendRoutes } from './resources/friends';
-import { campaignImageRoutes, storeImageRoutes } from './resources/images';
+import { campaignImageRoutes, storeImageRoutes, tileRoutes } from './resources/images';
 import { loyaltyRoutes } from './resources/loyalty';
 import { pushTokenRoutes } from './resources/push-tokens';
 import { storeRoutes } from './resources/stores';
@@ -147,7 +147,7 @@ function routerFor(service: ServiceName): Router {
     case 'notifications':
       return new Router(service, [...pushTokenRoutes, ...loyaltyRoutes, ...campaignImageRoutes]);
     case 'admin':
-      return new Router(service, [...storeRoutes, ...storeImageRoutes]);
+      return new Router(service, [...storeRoutes, ...storeImageRoutes, ...tileRoutes]);
   }
 }
 
@@ -285,6 +285,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'campaigns-once':
         control.campaignsOnce(body.campaigns);
         return ok({ queued: 'campaigns' });
+      case 'stores-per-search': {
+        const count = Number(body.count);
+        if (!Number.isInteger(count) || count < 1)
+          fail(400, 'SB01', 'count must be a whole number');
+        if (!world) fail(409, 'SB03', 'The sandbox is not running');
+        world.maxStoresPerSearch = count;
+        return ok({ storesPerSearch: count });
+      }
       case 'clear-faults':
         control.clearFaults();
         return ok({ cleared: 'faults' });

@@ -37,6 +37,8 @@ export interface MapMarkerProps {
   /** Whether the marker's view follows later changes of its content; off draws it once. */
   tracksViewChanges?: boolean;
   onPress?: (event: MarkerPressEvent) => void;
+  /** Markers with a higher value are drawn in front; an open callout stands above them all. */
+  zIndex?: number;
   /** A press on the marker's callout. */
   onCalloutPress?: () => void;
   /** The marker's picture and, among them, its `MapCallout`. */

@@ -37,6 +37,7 @@ export function MapMarker({
   coordinate,
   tracksViewChanges,
   onPress,
+  zIndex,
   onCalloutPress,
   children,
   testID,
@@ -47,6 +48,7 @@ export function MapMarker({
       coordinate={coordinate}
       tracksViewChanges={tracksViewChanges}
       onPress={onPress}
+      zIndex={zIndex}
       onCalloutPress={onCalloutPress}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

@@ -259,12 +259,13 @@ interface MarkerContextValue {
 
 const MarkerContext = createContext<MarkerContextValue>({ selected: false });
 
-/** The marker's content stands centred on its point, its bottom edge there (a pin's tip). */
-const ANCHOR_BOX = 320;
+/** An open callout stands above every marker (whose heights stay far below). */
+const OPEN_CALLOUT_Z_INDEX = 2 ** 30;
 
 export function MapMarker({
   coordinate,
   onPress,
+  zIndex,
   onCalloutPress,
   children,
   testID,
@@ -286,10 +287,13 @@ export function MapMarker({
     if (element && element.type === MapCallout) callouts.push(child);
     else content.push(child);
   });
+  const isOpen = markerContext.selected && callouts.length > 0;
   return (
     <View
-      style={[styles.anchor, { left: at.x - ANCHOR_BOX / 2, top: at.y - ANCHOR_BOX }]}
-      pointerEvents="box-none"
+      style={[
+        styles.anchor,
+        { left: at.x, top: at.y, zIndex: isOpen ? OPEN_CALLOUT_Z_INDEX : zIndex },
+      ]}
     >
       <MarkerContext.Provider value={markerContext}>{callouts}</MarkerContext.Provider>
       {onPress || callouts.length > 0 ? (
@@ -306,7 +310,7 @@ export function MapMarker({
         </Pressable>
       ) : (
         // A marker that answers no press is a picture, not a control.
-        <View testID={testID} accessibilityLabel={accessibilityLabel}>
+        <View testID={testID} accessibilityLabel={accessibilityLabel} style={styles.picture}>
           {content}
         </View>
       )}
@@ -334,13 +338,16 @@ export function MapCallout({ children, onPress, testID }: MapCalloutProps) {
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#e8ecef', cursor: 'grab' } as object,
+  // The marker is as large as what it shows, centred on its point with its bottom edge there
+  // (a pin's tip).
   anchor: {
     position: 'absolute',
-    width: ANCHOR_BOX,
-    height: ANCHOR_BOX,
     alignItems: 'center',
-    justifyContent: 'flex-end',
+    transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
+    pointerEvents: 'box-none',
   },
+  // A picture that answers no press lets presses through to what lies under it.
+  picture: { pointerEvents: 'none' },
   callout: {
     backgroundColor: '#fff',
     borderRadius: 6,

@@ -106,3 +106,41 @@ export const storeImageRoutes: Route[] = [
     return picture(`header-${index}`, 800, 200, index);
   }),
 ];
+
+/** The web map's tiles at `{z}/{x}/{y}`: a light grid with the tile's own address written on it,
+    so a test can read which tile lies under a marker. Drawn as SVG, in the XYZ scheme. */
+export function tileSvg(z: number, x: number, y: number): string {
+  const lines = [64, 128, 192]
+    .map((at) => `<path d="M${at} 0V256M0 ${at}H256" stroke="#e3e0d8" stroke-width="1"/>`)
+    .join('');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">' +
+    '<rect width="256" height="256" fill="#f4f2ec"/>' +
+    lines +
+    '<rect x="0.5" y="0.5" width="255" height="255" fill="none" stroke="#cfcabf"/>' +
+    `<text x="128" y="134" font-family="sans-serif" font-size="18" fill="#9a958a" ` +
+    `text-anchor="middle">${z}/${x}/${y}</text></svg>`
+  );
+}
+
+const MAX_TILE_ZOOM = 22;
+
+export const tileRoutes: Route[] = [
+  route('GET', '/tiles/:z/:x/:file', (context) => {
+    const match = /^(\d+)\.svg$/.exec(context.params.file ?? '');
+    const z = Number(context.params.z);
+    const x = Number(context.params.x);
+    const y = Number(match?.[1]);
+    const tiles = 2 ** z;
+    const whole = (value: number, below: number) =>
+      Number.isInteger(value) && value >= 0 && value < below;
+    if (!match || !whole(z, MAX_TILE_ZOOM + 1) || !whole(x, tiles) || !whole(y, tiles)) {
+      fail(404, 'GN04', 'No such tile');
+    }
+    return {
+      status: 200,
+      raw: { contentType: 'image/svg+xml', data: Buffer.from(tileSvg(z, x, y)) },
+      headers: { 'Cache-Control': 'public, max-age=86400' },
+    };
+  }),
+];

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { MapMarker } from '@/services/maps';
 
 import type { ClusterRecord } from './ClusteredMapView';
+import { markerZIndex } from './markerLayout';
 import { markerPicture, markerStyles } from './markerPicture';
 import { clusterLabelPlacement } from './mapRules';
 
@@ -11,6 +12,12 @@ export interface ClusterMarkerProps {
   cluster: Pick<ClusterRecord, 'coordinate' | 'pointCount'>;
   onPress: () => void;
 }
+
+/** The same cluster drawn again: its press handler is the layer's one handler, bound anew. */
+const sameCluster = (before: ClusterMarkerProps, after: ClusterMarkerProps) =>
+  before.cluster.pointCount === after.cluster.pointCount &&
+  before.cluster.coordinate.latitude === after.cluster.coordinate.latitude &&
+  before.cluster.coordinate.longitude === after.cluster.coordinate.longitude;
 
 /** The marker picture with the count of the cluster's stores over it. */
 export const ClusterMarker = memo(function ClusterMarker({ cluster, onPress }: ClusterMarkerProps) {
@@ -20,6 +27,7 @@ export const ClusterMarker = memo(function ClusterMarker({ cluster, onPress }: C
       coordinate={cluster.coordinate}
       tracksViewChanges={false}
       onPress={onPress}
+      zIndex={markerZIndex(cluster.coordinate)}
       testID="cluster-marker"
       accessibilityLabel={String(cluster.pointCount)}
     >
@@ -38,7 +46,7 @@ export const ClusterMarker = memo(function ClusterMarker({ cluster, onPress }: C
       </View>
     </MapMarker>
   );
-});
+}, sameCluster);
 
 const styles = StyleSheet.create({
   clusterCount: { position: 'absolute', top: 5, color: 'white', fontWeight: 'bold' },

@@ -16,11 +16,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Supercluster, { type ClusterProperties, type PointFeature } from 'supercluster';
 
 import { MapView, type LatLng, type MapRegion, type MapViewHandle } from '@/services/maps';
 
+import { useLatest } from '@/components/useLatest';
+
 import { MAX_CLUSTER_ZOOM, longitudeDeltaAt, zoomOf, type MapStore } from './mapRules';
+import { buildMarkerIndex, layOutMarkers, type DrawnCluster } from './markerLayout';
 
 export interface ClusterRecord {
   id: number;
@@ -47,18 +49,14 @@ export interface ClusteredMapViewProps {
   children?: ReactNode;
 }
 
-/** Clusters form up to this zoom; above it every store stands alone. */
-const CLUSTER_MAX_ZOOM = 18;
-const CLUSTER_RADIUS = 60;
 const CLUSTER_PRESS_MOVE_MS = 300;
-
-type PointProperties = { index: number };
 
 /**
  * A map that groups its stores by `location` into counted clusters: the clusters of the visible
  * box (with half a span around it, so markers do not pop in at the edges) at the zoom level of
- * the region (see `zoomOf`). Stores without a `location` are left off the map. A press on a
- * cluster zooms to the level at which it splits.
+ * the region (see `zoomOf`), laid out so that no two pins' heads overlap (see `layOutMarkers`).
+ * Stores without a `location` are left off the map. A press on a cluster zooms to the level at
+ * which it splits. Markers are keyed by store, so a zoom redraws only the markers that changed.
  */
 export const ClusteredMapView = forwardRef<ClusteredMapViewHandle, ClusteredMapViewProps>(
   function ClusteredMapView(
@@ -79,28 +77,10 @@ export const ClusteredMapView = forwardRef<ClusteredMapViewHandle, ClusteredMapV
     const [width, setWidth] = useState(0);
     useImperativeHandle(ref, () => ({ getMapRef: () => map.current }), []);
 
-    const index = useMemo(() => {
-      const cluster = new Supercluster<PointProperties>({
-        radius: CLUSTER_RADIUS,
-        maxZoom: CLUSTER_MAX_ZOOM,
-      });
-      const points: PointFeature<PointProperties>[] = [];
-      data.forEach((store, position) => {
-        if (!store.location) return;
-        points.push({
-          type: 'Feature',
-          properties: { index: position },
-          geometry: {
-            type: 'Point',
-            coordinates: [store.location.longitude, store.location.latitude],
-          },
-        });
-      });
-      cluster.load(points);
-      return cluster;
-    }, [data]);
+    const index = useMemo(() => buildMarkerIndex(data), [data]);
+    const zoom = zoomOf(visible, width);
 
-    const features = useMemo(() => {
+    const markers = useMemo(() => {
       if (width <= 0) return [];
       const clampLatitude = (value: number) => Math.max(-85, Math.min(85, value));
       const clampLongitude = (value: number) => Math.max(-180, Math.min(180, value));
@@ -110,23 +90,30 @@ export const ClusteredMapView = forwardRef<ClusteredMapViewHandle, ClusteredMapV
         clampLongitude(visible.longitude + visible.longitudeDelta),
         clampLatitude(visible.latitude + visible.latitudeDelta),
       ];
-      return index.getClusters(box, zoomOf(visible, width));
-    }, [index, visible, width]);
+      return layOutMarkers(index, data, box, zoom);
+    }, [index, data, visible, width, zoom]);
 
+    // One handler for every cluster, reading the map as it is when pressed.
+    const live = useLatest({ index, visible, width, zoom });
     const pressCluster = useCallback(
-      (clusterId: number, coordinate: LatLng) => {
-        const zoom = Math.min(index.getClusterExpansionZoom(clusterId), MAX_CLUSTER_ZOOM);
-        const longitudeDelta = longitudeDeltaAt(zoom, width);
+      (cluster: DrawnCluster) => {
+        const now = live.current;
+        const target =
+          cluster.clusterId === undefined
+            ? now.zoom + 1
+            : now.index.getClusterExpansionZoom(cluster.clusterId);
+        const longitudeDelta = longitudeDeltaAt(Math.min(target, MAX_CLUSTER_ZOOM), now.width);
         map.current?.animateToRegion(
           {
-            ...coordinate,
+            ...cluster.coordinate,
             longitudeDelta,
-            latitudeDelta: longitudeDelta * (visible.latitudeDelta / visible.longitudeDelta),
+            latitudeDelta:
+              longitudeDelta * (now.visible.latitudeDelta / now.visible.longitudeDelta),
           },
           CLUSTER_PRESS_MOVE_MS,
         );
       },
-      [index, visible, width],
+      [live],
     );
 
     const onChange = useCallback(
@@ -151,27 +138,23 @@ export const ClusteredMapView = forwardRef<ClusteredMapViewHandle, ClusteredMapV
           style={StyleSheet.absoluteFill}
           testID="affiliate-map"
         >
-          {features.map((feature) => {
-            const [longitude, latitude] = feature.geometry.coordinates;
-            const properties = feature.properties as Partial<ClusterProperties> &
-              Partial<PointProperties>;
-            if (properties.cluster && properties.cluster_id !== undefined) {
-              const id = properties.cluster_id;
-              const coordinate = { latitude, longitude };
-              return (
-                <Fragment key={`cluster-${id}-${properties.point_count}`}>
-                  {renderCluster({ id, coordinate, pointCount: properties.point_count ?? 0 }, () =>
-                    pressCluster(id, coordinate),
-                  )}
-                </Fragment>
-              );
-            }
-            const store = data[properties.index ?? -1];
-            return store ? (
-              <Fragment key={`store-${store.id}`}>{renderMarker(store)}</Fragment>
-            ) : null;
-          })}
           {children}
+          {markers.map((marker) =>
+            marker.kind === 'cluster' ? (
+              <Fragment key={marker.key}>
+                {renderCluster(
+                  {
+                    id: marker.clusterId ?? -1,
+                    coordinate: marker.coordinate,
+                    pointCount: marker.pointCount,
+                  },
+                  () => pressCluster(marker),
+                )}
+              </Fragment>
+            ) : (
+              <Fragment key={marker.key}>{renderMarker(marker.store)}</Fragment>
+            ),
+          )}
         </MapView>
       </View>
     );

@@ -8,6 +8,7 @@ import { useLanguageContext } from '@/contexts';
 import { MapCallout, MapMarker, type MarkerPressEvent } from '@/services/maps';
 
 import { mapBreadcrumb } from './mapBreadcrumb';
+import { markerZIndex } from './markerLayout';
 import { markerPicture, markerStyles } from './markerPicture';
 import { formatAddressInfo, type MapStore } from './mapRules';
 
@@ -44,6 +45,7 @@ export const StoreMarker = memo(function StoreMarker({
       coordinate={store.location}
       tracksViewChanges={false}
       onPress={onPress}
+      zIndex={markerZIndex(store.location)}
       testID={`store-marker-${store.id}`}
       accessibilityLabel={store.name}
     >
