@@ -468,3 +468,16 @@ describe('queued campaign lists', () => {
     assert.equal(demo.length, 13);
   });
 });
+
+describe('map tiles', () => {
+  it('draws each tile with its own address, and refuses tiles that do not exist', async () => {
+    const tile = (path: string) => fetch(`${sandbox.urls.ADMIN_SERVICE_URL}/tiles/${path}`);
+    const found = await tile('14/9272/6324.svg');
+    assert.equal(found.status, 200);
+    assert.equal(found.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await found.text(), />14\/9272\/6324</);
+    for (const missing of ['2/4/0.svg', '2/0/4.svg', '23/0/0.svg', '1/0/0.png', '1/-1/0.svg']) {
+      assert.equal((await tile(missing)).status, 404, missing);
+    }
+  });
+});
