@@ -35,6 +35,11 @@ function testControls(): boolean {
   return wanted;
 }
 
+/** A setting that every build may leave out, production included. */
+function optionalSetting(name: string): string {
+  return process.env[name] ?? '';
+}
+
 const localHost = (port: number) => `http://127.0.0.1:${port}`;
 
 /** How long the app must stay in the background before a return asks for the PIN (30 s unless
@@ -69,6 +74,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // Drawn on the last onboarding slide as outlines made from it by scripts/outline-text.mjs.
     OTHER_APP_WEB_ADDRESS: setting('OTHER_APP_WEB_ADDRESS', sandboxDefaults.OTHER_APP_WEB_ADDRESS),
     pinLockAfterBackgroundMs: pinLockAfterBackgroundMs(),
+    // The browser's map tiles: an XYZ address with {z}, {x} and {y}, and the provider's credit.
+    MAP_TILE_URL: optionalSetting('MAP_TILE_URL'),
+    MAP_TILE_ATTRIBUTION: optionalSetting('MAP_TILE_ATTRIBUTION'),
     testControls: testControls(),
   };
 

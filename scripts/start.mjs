@@ -17,7 +17,19 @@ console.log('Local stand-in of the services:', sandbox.urls);
 
 const web = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', String(webPort)], {
   stdio: 'inherit',
-  env: { ...process.env, ...sandboxSettings(ports), EXPO_OFFLINE: '1', CI: '1' },
+  env: {
+    ...process.env,
+    ...sandboxSettings(ports),
+    // A tile server of one's own choice, given in the environment, replaces the stand-in's tiles.
+    ...(process.env.MAP_TILE_URL
+      ? {
+          MAP_TILE_URL: process.env.MAP_TILE_URL,
+          MAP_TILE_ATTRIBUTION: process.env.MAP_TILE_ATTRIBUTION ?? '',
+        }
+      : {}),
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  },
   detached: true,
 });
 console.log(

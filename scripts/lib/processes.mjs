@@ -24,6 +24,9 @@ export function sandboxSettings({ card, notifications, admin }) {
     API_URL: `http://127.0.0.1:${card}/card_services`,
     NOTIFICATIONS_SERVICE_URL: `http://127.0.0.1:${notifications}`,
     ADMIN_SERVICE_URL: `http://127.0.0.1:${admin}`,
+    // The stand-in draws its own map tiles, each showing its z/x/y.
+    MAP_TILE_URL: `http://127.0.0.1:${admin}/tiles/{z}/{x}/{y}.svg`,
+    MAP_TILE_ATTRIBUTION: 'Tiles: local stand-in',
   };
 }
 

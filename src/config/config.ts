@@ -16,6 +16,8 @@ interface Extra {
   FACEBOOK_PAGE_URL: string;
   INSTAGRAM_PAGE_URL: string;
   pinLockAfterBackgroundMs: number;
+  MAP_TILE_URL: string;
+  MAP_TILE_ATTRIBUTION: string;
 }
 
 const expoConfig = Constants.expoConfig;
@@ -46,6 +48,12 @@ export const Config = {
 export const MakerPages = {
   facebook: read('FACEBOOK_PAGE_URL'),
   instagram: read('INSTAGRAM_PAGE_URL'),
+} as const;
+
+/** The browser map's raster tiles (none when the address is empty) and their provider's credit. */
+export const MapTiles = {
+  url: read('MAP_TILE_URL'),
+  attribution: read('MAP_TILE_ATTRIBUTION'),
 } as const;
 
 /** Settings of outside services that travel with the app manifest. */

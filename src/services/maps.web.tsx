@@ -1,6 +1,6 @@
 /* A map of our own for browsers (react-native-maps has no web form): the region is projected by
-   Web Mercator onto the view's own size, over a plain background, since there are no map tiles
-   here. It takes the same props, events and handle as the phone form: pan by drag, zoom by wheel
+   Web Mercator onto the view's own size, over the raster tiles of the build's tile server (XYZ,
+   the same projection), or a plain background when the build names none. It takes the same props, events and handle as the phone form: pan by drag, zoom by wheel
    and by buttons, a ready report after the first layout, and a completed-move report after every
    gesture and after `animateToRegion`. */
 import {
@@ -18,6 +18,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Image,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -25,6 +26,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+
+import { MapTiles } from '@/config/config';
 
 import type {
   LatLng,
@@ -80,6 +83,102 @@ function zoomed(region: MapRegion, factor: number): MapRegion {
     latitudeDelta: clamp(region.latitudeDelta, 170),
     longitudeDelta: clamp(region.longitudeDelta, 360),
   };
+}
+
+const TILE_SIZE = 256;
+const MAX_TILE_ZOOM = 19;
+
+/** World units (256 per tile at zoom 0) of a point, at tile zoom `zoom`. */
+function worldOf(point: LatLng, zoom: number) {
+  const scale = TILE_SIZE * 2 ** zoom;
+  return {
+    x: ((point.longitude + 180) / 360) * scale,
+    y: (0.5 - mercatorY(point.latitude) / (2 * Math.PI)) * scale,
+  };
+}
+
+export interface TilePlacement {
+  key: string;
+  url: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The tiles that cover the view, each placed where the markers' projection puts its corners: at
+ * the tile zoom nearest the view's scale, across the antimeridian, none beyond the poles. Only
+ * whole numbers go into the address.
+ */
+export function tilesFor(region: MapRegion, size: Size, template: string): TilePlacement[] {
+  if (!template || size.width <= 0 || size.height <= 0 || !(region.longitudeDelta > 0)) return [];
+  const wanted = Math.log2((360 * size.width) / (TILE_SIZE * region.longitudeDelta));
+  const zoom = Math.max(0, Math.min(MAX_TILE_ZOOM, Math.round(wanted)));
+  const count = 2 ** zoom;
+  const topLeft = worldOf(
+    {
+      latitude: region.latitude + region.latitudeDelta / 2,
+      longitude: region.longitude - region.longitudeDelta / 2,
+    },
+    zoom,
+  );
+  const bottomRight = worldOf(
+    {
+      latitude: region.latitude - region.latitudeDelta / 2,
+      longitude: region.longitude + region.longitudeDelta / 2,
+    },
+    zoom,
+  );
+  const scaleX = size.width / (bottomRight.x - topLeft.x);
+  const scaleY = size.height / (bottomRight.y - topLeft.y);
+  const tiles: TilePlacement[] = [];
+  const firstRow = Math.max(0, Math.floor(topLeft.y / TILE_SIZE));
+  const lastRow = Math.min(count - 1, Math.floor(bottomRight.y / TILE_SIZE));
+  const firstColumn = Math.floor(topLeft.x / TILE_SIZE);
+  const lastColumn = Math.floor(bottomRight.x / TILE_SIZE);
+  for (let row = firstRow; row <= lastRow; row += 1) {
+    for (let column = firstColumn; column <= lastColumn; column += 1) {
+      const x = ((column % count) + count) % count;
+      const left = Math.round((column * TILE_SIZE - topLeft.x) * scaleX);
+      const top = Math.round((row * TILE_SIZE - topLeft.y) * scaleY);
+      const right = Math.round(((column + 1) * TILE_SIZE - topLeft.x) * scaleX);
+      const bottom = Math.round(((row + 1) * TILE_SIZE - topLeft.y) * scaleY);
+      tiles.push({
+        key: `${zoom}/${column}/${row}`,
+        url: template
+          .replace('{z}', String(zoom))
+          .replace('{x}', String(x))
+          .replace('{y}', String(row)),
+        left,
+        top,
+        width: right - left,
+        height: bottom - top,
+      });
+    }
+  }
+  return tiles;
+}
+
+/** The raster tiles under the markers, and their provider's credit in the corner. */
+function TileLayer({ region, size }: { region: MapRegion; size: Size }) {
+  const tiles = useMemo(() => tilesFor(region, size, MapTiles.url), [region, size]);
+  if (tiles.length === 0) return null;
+  return (
+    <View style={styles.tiles} aria-hidden>
+      {tiles.map((tile) => (
+        <Image
+          key={tile.key}
+          source={{ uri: tile.url }}
+          testID="map-tile"
+          style={[
+            styles.tile,
+            { left: tile.left, top: tile.top, width: tile.width, height: tile.height },
+          ]}
+        />
+      ))}
+    </View>
+  );
 }
 
 interface MapContextValue {
@@ -227,7 +326,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       accessibilityLabel={labels.MAP}
       {...pan.panHandlers}
     >
+      {size ? <TileLayer region={region} size={size} /> : null}
       <MapContext.Provider value={context}>{size ? children : null}</MapContext.Provider>
+      {MapTiles.url && MapTiles.attribution ? (
+        <Text style={styles.attribution} testID="map-attribution">
+          {MapTiles.attribution}
+        </Text>
+      ) : null}
       <View style={styles.zoomButtons}>
         <Pressable
           accessibilityRole="button"
@@ -357,6 +462,17 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
+  },
+  tiles: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, pointerEvents: 'none' },
+  tile: { position: 'absolute' },
+  attribution: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    paddingHorizontal: 4,
+    fontSize: 10,
+    color: '#333',
+    backgroundColor: 'rgba(255, 255, 255, 0.75)',
   },
   zoomButtons: { position: 'absolute', top: 10, right: 10 },
   zoomButton: {
