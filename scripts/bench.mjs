@@ -17,6 +17,8 @@ import {
 } from './lib/processes.mjs';
 
 const RUNS = 5;
+// BENCH_ONLY=map measures the merchant map alone (with the sizes, which cost nothing).
+const ONLY_MAP = process.env.BENCH_ONLY === 'map';
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
 const SCROLLER = 'bench.scroll@example.com';
 const PASSWORD = 'Demo#1234';
@@ -178,7 +180,7 @@ async function pageFigures(label, open, ready) {
   }
 }
 
-try {
+async function otherFigures() {
   figures.push(
     ...(await pageFigures('sign-in page', newPage, (page) =>
       page
@@ -410,26 +412,83 @@ try {
     figures.push(['transaction rows mounted at the end', scroll.mounted]);
     figures.push(['JS heap used at the end (MiB)', (scroll.heap / 1048576).toFixed(1)]);
   }
+}
+
+/** The merchant map zoomed out over the centre and searched there, `count` stores in view. */
+async function mapWithStores(count) {
+  const page = await signedInPage(CARDHOLDER);
+  await page.goto(web.url);
+  await page.getByRole('tab', { name: 'Χάρτης' }).first().click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'ΑΡΓΟΤΕΡΑ' }).click({ timeout: 30000 });
+  await page.getByTestId('cluster-count').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('map-zoom-out').click();
+  await page.getByTestId('map-zoom-out').click();
+  await page.getByText('Αναζήτηση Εδώ').click();
+  await page.waitForFunction(
+    (least) =>
+      [...document.querySelectorAll('[data-testid="cluster-count"]')]
+        .map((label) => Number(label.textContent))
+        .reduce((sum, value) => sum + value, 0) +
+        document.querySelectorAll('[data-testid^="store-marker-"]').length >=
+      least,
+    count,
+    { timeout: 60000 },
+  );
+  return page;
+}
+
+try {
+  if (!ONLY_MAP) await otherFigures();
+
+  // 3000 stores in one answer: a zoom button pressed, until the second frame after it (the
+  // first frame with the new markers has been painted), alternately in and out.
+  const zoom = await (async () => {
+    await control('stores-per-search', { count: 3000 });
+    const page = await mapWithStores(3000);
+    const times = [];
+    for (let press = 0; press < 20; press += 1) {
+      const button = press % 2 === 0 ? 'map-zoom-in' : 'map-zoom-out';
+      times.push(
+        await page.evaluate(
+          (testId) =>
+            new Promise((resolve) => {
+              const started = performance.now();
+              document.querySelector(`[data-testid="${testId}"]`).click();
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => resolve(performance.now() - started)),
+              );
+            }),
+          button,
+        ),
+      );
+      await page.waitForTimeout(100);
+    }
+    await page.context().close();
+    const sorted = [...times].sort((a, b) => a - b);
+    return { median: median(sorted), worst: sorted.at(-1) };
+  })()
+    .catch((error) => ({ error }))
+    .finally(() => control('stores-per-search', { count: 20000 }));
+  if (zoom.error) {
+    figures.push([
+      'merchant map zoom press',
+      `not measured (${zoom.error.message.split('\n')[0]})`,
+    ]);
+  } else {
+    figures.push([
+      'merchant map, 3000 stores: zoom press to the second frame, median of 20 (ms)',
+      Math.round(zoom.median),
+    ]);
+    figures.push([
+      'merchant map zoom press to the second frame, worst of 20 (ms)',
+      Math.round(zoom.worst),
+    ]);
+  }
 
   // The merchant map with 10000 stores in view: each region change until its clusters are drawn.
   const map = await (async () => {
-    const page = await signedInPage(CARDHOLDER);
-    await page.goto(web.url);
-    await page.getByRole('tab', { name: 'Χάρτης' }).first().click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'ΑΡΓΟΤΕΡΑ' }).click({ timeout: 30000 });
-    await page.getByTestId('cluster-count').first().waitFor({ timeout: 30000 });
     // Zoomed out over the whole centre, then searched there.
-    await page.getByTestId('map-zoom-out').click();
-    await page.getByTestId('map-zoom-out').click();
-    await page.getByText('Αναζήτηση Εδώ').click();
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="cluster-count"]')]
-          .map((label) => Number(label.textContent))
-          .reduce((sum, count) => sum + count, 0) >= 10000,
-      undefined,
-      { timeout: 60000 },
-    );
+    const page = await mapWithStores(10000);
     const inView = await page.evaluate(
       () =>
         [...document.querySelectorAll('[data-testid="cluster-count"]')]
