@@ -8,6 +8,8 @@ import { deepFreeze } from './deepFreeze';
 import { protectionTextsEl } from './protectionTexts.el';
 import { protectionTextsEn } from './protectionTexts.en';
 import type { Language, TextCatalog } from './types';
+import { voucherNamesEl } from './voucherNames.el';
+import { voucherNamesEn } from './voucherNames.en';
 
 // Shared by every reader for the life of the process; nobody may change them.
 const catalogs: { readonly [language in Language]: TextCatalog } = {
@@ -50,6 +52,18 @@ const protectionTexts: { readonly [language in Language]: Readonly<ProtectionTex
 /** The texts of the second check and of the offline figures: Greek for "el", else English. */
 export function getProtectionTexts(language?: string | null): Readonly<ProtectionTexts> {
   return language === 'el' ? protectionTexts.el : protectionTexts.en;
+}
+
+export type VoucherNames = typeof voucherNamesEn;
+
+const voucherNames: { readonly [language in Language]: Readonly<VoucherNames> } = {
+  el: Object.freeze(voucherNamesEl),
+  en: Object.freeze(voucherNamesEn),
+};
+
+/** The voucher names of the store screen: Greek for "el", English for any other code, or none. */
+export function getVoucherNames(language?: string | null): Readonly<VoucherNames> {
+  return language === 'el' ? voucherNames.el : voucherNames.en;
 }
 
 export { goToUrl } from './goToUrl';

@@ -22,10 +22,15 @@ export function formatAddress(parts: (string | null | undefined)[]): string {
     .join(', ');
 }
 
-/** One line per comma-separated entry; the pieces are not trimmed. */
+/** One line per comma-separated entry, each trimmed (the server writes ", " between them). */
 export function formatBusinessHours(hours: string | null | undefined): string {
   if (typeof hours !== 'string' || hours === '') return '';
-  return hours.split(',').join('\n');
+  // A text of blanks alone stays as it came: its row still shows, as every present text's does.
+  if (hours.trim() === '') return hours;
+  return hours
+    .split(',')
+    .map((piece) => piece.trim())
+    .join('\n');
 }
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

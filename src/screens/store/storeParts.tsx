@@ -5,7 +5,7 @@ import { Avatar, TouchableRipple } from 'react-native-paper';
 import type { StoreRecord } from '@/api';
 import { AppTheme } from '@/components';
 import { useLanguageContext } from '@/contexts';
-import { goToUrl } from '@/i18n';
+import { getVoucherNames, goToUrl } from '@/i18n';
 
 const pictures = {
   facebook: require('../../../assets/ico-fb.png'),
@@ -77,7 +77,13 @@ export function Socials({ store }: { store: StoreRecord }) {
 }
 
 export function CardFeatures({ store }: { store: StoreRecord }) {
-  const { i18n } = useLanguageContext();
+  const { i18n, isEnglish } = useLanguageContext();
+  const vouchers = getVoucherNames(isEnglish ? 'en' : 'el');
+  // Vouchers we have no picture of are named, so the heading never stands over nothing.
+  const chips = [
+    { shown: store.chequesTremik, name: vouchers.LUNCH_VOUCHERS, testID: 'store-accepts-tremik' },
+    { shown: store.giftVoucher, name: vouchers.GIFT_VOUCHERS, testID: 'store-accepts-gift' },
+  ].filter((chip) => chip.shown);
   if (![store.yummoCard, store.chequesTremik, store.giftVoucher, store.quillo].some(isPresent)) {
     return null;
   }
@@ -101,6 +107,11 @@ export function CardFeatures({ store }: { store: StoreRecord }) {
             testID="store-accepts-quillo"
           />
         ) : null}
+        {chips.map((chip) => (
+          <View key={chip.testID} style={styles.chip} testID={chip.testID}>
+            <Text style={styles.chipText}>{chip.name}</Text>
+          </View>
+        ))}
       </View>
     </View>
   );
@@ -188,11 +199,23 @@ const styles = StyleSheet.create({
   },
   cardsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,
     marginBottom: 10,
   },
   cardPicture: { margin: 2 },
+  chip: {
+    margin: 2,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppTheme.colors.secondary,
+    backgroundColor: 'white',
+  },
+  chipText: { color: AppTheme.colors.secondary, fontWeight: 'bold' },
   featureRow: {},
   badge: { margin: 5 },
   badgeSquare: {

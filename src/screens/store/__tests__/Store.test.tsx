@@ -28,10 +28,11 @@ describe('formatBusinessHours', () => {
     ['Mon-Fri 08:00-20:00', 'Mon-Fri 08:00-20:00'],
     [
       'Mon-Fri 08:00-23:00, Sat 09:00-23:00, Sun 10:00-18:00',
-      'Mon-Fri 08:00-23:00\n Sat 09:00-23:00\n Sun 10:00-18:00',
+      'Mon-Fri 08:00-23:00\nSat 09:00-23:00\nSun 10:00-18:00',
     ],
     ['a,,b', 'a\n\nb'],
     ['   ', '   '],
+    [' Mon-Fri 08:00-20:00 ,Sat 09:00-15:00 ', 'Mon-Fri 08:00-20:00\nSat 09:00-15:00'],
   ])('%p gives %p', (hours, text) => {
     expect(formatBusinessHours(hours)).toBe(text);
   });
@@ -104,7 +105,7 @@ describe('Store', () => {
     expect(rowText('store-category')).toBe('Cafe');
     expect(rowText('store-address')).toBe('Attica, Athens, Ermou 10, 10563');
     expect(rowText('store-phone')).toBe('2101234567');
-    expect(rowText('store-hours')).toBe('Mon-Fri 08:00-20:00\n Sat 09:00-15:00');
+    expect(rowText('store-hours')).toBe('Mon-Fri 08:00-20:00\nSat 09:00-15:00');
     expect(rowText('store-website')).toBe('https://cafe.example.com');
     expect(screen.getByText('ACCEPTS')).toBeTruthy();
     const accepted = within(screen.getByTestId('store-card-features'));
@@ -126,10 +127,36 @@ describe('Store', () => {
     fireEvent.press(screen.getByText('switch to Greek'));
     await waitFor(() => expect(rowText('store-category')).toBe('Καφέ'));
     expect(rowText('store-address')).toBe('Αττική, Αθήνα, Ερμού 10, 10563');
-    expect(rowText('store-hours')).toBe('Δευ-Παρ 08:00-20:00\n Σαβ 09:00-15:00');
+    expect(rowText('store-hours')).toBe('Δευ-Παρ 08:00-20:00\nΣαβ 09:00-15:00');
     expect(rowText('store-phone')).toBe('2101234567');
     expect(screen.getByText('ΔΕΧΟΝΤΑΙ')).toBeTruthy();
     expect(screen.getByText('Cafe Syntagma')).toBeTruthy();
+  });
+
+  it.each([
+    [{ chequesTremik: true }, ['Tremik lunch vouchers'], ['Κουπόνια γεύματος Tremik']],
+    [{ giftVoucher: true }, ['Gift vouchers'], ['Δωροεπιταγές']],
+    [
+      { chequesTremik: true, giftVoucher: true },
+      ['Tremik lunch vouchers', 'Gift vouchers'],
+      ['Κουπόνια γεύματος Tremik', 'Δωροεπιταγές'],
+    ],
+  ])('names the vouchers of a store that takes only %o', async (vouchers, english, greek) => {
+    renderStore({
+      ...complete,
+      yummoCard: false,
+      quillo: false,
+      ...vouchers,
+    });
+    const names = () =>
+      within(screen.getByTestId('store-card-features'))
+        .getAllByText(/./)
+        .map((text) => text.props.children)
+        .slice(1);
+    expect(screen.getByText('ACCEPTS')).toBeTruthy();
+    expect(names()).toEqual(english);
+    fireEvent.press(screen.getByText('switch to Greek'));
+    await waitFor(() => expect(names()).toEqual(greek));
   });
 
   it('shows a store of only a name and coordinates with its fallbacks and the map', () => {
