@@ -414,7 +414,8 @@ async function otherFigures() {
   }
 }
 
-/** The merchant map zoomed out over the centre and searched there, `count` stores in view. */
+/** The merchant map zoomed out over the centre and searched there, about `count` stores in view
+    (the few stores whose coordinates do not parse are listed but not drawn). */
 async function mapWithStores(count) {
   const page = await signedInPage(CARDHOLDER);
   await page.goto(web.url);
@@ -431,7 +432,7 @@ async function mapWithStores(count) {
         .reduce((sum, value) => sum + value, 0) +
         document.querySelectorAll('[data-testid^="store-marker-"]').length >=
       least,
-    count,
+    Math.floor(count * 0.98),
     { timeout: 60000 },
   );
   return page;
