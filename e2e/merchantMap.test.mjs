@@ -300,7 +300,16 @@ test('a chosen suggestion holds until the field is cleared, then the box is sear
     .or(page.getByPlaceholder('Αναζήτηση ανά περιοχή, είδος, όνομα'))
     .first();
   await field.fill('Θεσσαλ');
-  await page.getByText('Θεσσαλονίκη', { exact: true }).click({ timeout: 10000 });
+  await page.getByText('Θεσσαλονίκη', { exact: true }).waitFor({ timeout: 10000 });
+  // The list paints only its rows, not the room kept for a longer list.
+  const rows = await page
+    .getByTestId('suggestion')
+    .evaluateAll((nodes) =>
+      nodes.reduce((sum, node) => sum + node.getBoundingClientRect().height, 0),
+    );
+  const list = await page.getByTestId('suggestion-list').boundingBox();
+  assert.ok(Math.abs(list.height - rows) <= 1, `a list ${list.height} high for rows of ${rows}`);
+  await page.getByText('Θεσσαλονίκη', { exact: true }).click();
   await waitForSearches(5);
   await page.getByRole('button', { name: 'Καθαρισμός αναζήτησης' }).click();
   const searches = await waitForSearches(6);
@@ -317,12 +326,7 @@ test('a chosen suggestion holds until the field is cleared, then the box is sear
 
 test("at three zoom levels no two drawn pins' count circles overlap", async () => {
   const page = await openMap();
-  // The stores of a wider box, then closer in, level by level.
-  await page.getByTestId('map-zoom-out').click();
-  await page.getByTestId('map-zoom-out').click();
-  await page.getByText('Αναζήτηση Εδώ').click();
-  await waitForSearches(2);
-  await page.waitForTimeout(500);
+  // The first box's stores, then closer in, level by level.
   for (const level of [0, 1, 2]) {
     if (level > 0) {
       await page.getByTestId('map-zoom-in').click();

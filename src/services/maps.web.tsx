@@ -364,7 +364,9 @@ interface MarkerContextValue {
 
 const MarkerContext = createContext<MarkerContextValue>({ selected: false });
 
-/** An open callout stands above every marker (whose heights stay far below). */
+/** The map's own controls and credit stand above every marker (whose heights stay far below);
+    an open callout above them too. The map keeps these heights among its own children. */
+const CONTROLS_Z_INDEX = 2 ** 29;
 const OPEN_CALLOUT_Z_INDEX = 2 ** 30;
 
 export function MapMarker({
@@ -442,7 +444,13 @@ export function MapCallout({ children, onPress, testID }: MapCalloutProps) {
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden', backgroundColor: '#e8ecef', cursor: 'grab' } as object,
+  map: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: '#e8ecef',
+    cursor: 'grab',
+    zIndex: 0,
+  } as object,
   // The marker is as large as what it shows, centred on its point with its bottom edge there
   // (a pin's tip).
   anchor: {
@@ -467,6 +475,7 @@ const styles = StyleSheet.create({
   tile: { position: 'absolute' },
   attribution: {
     position: 'absolute',
+    zIndex: CONTROLS_Z_INDEX,
     left: 0,
     bottom: 0,
     paddingHorizontal: 4,
@@ -474,7 +483,7 @@ const styles = StyleSheet.create({
     color: '#333',
     backgroundColor: 'rgba(255, 255, 255, 0.75)',
   },
-  zoomButtons: { position: 'absolute', top: 10, right: 10 },
+  zoomButtons: { position: 'absolute', top: 10, right: 10, zIndex: CONTROLS_Z_INDEX },
   zoomButton: {
     width: 36,
     height: 36,

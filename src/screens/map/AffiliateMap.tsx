@@ -108,7 +108,11 @@ export function AffiliateMap({ navigation }: NativeStackScreenProps<ParamListBas
               }
             />
             {listShown ? (
-              <ScrollView keyboardShouldPersistTaps="always" style={styles.suggestions}>
+              <ScrollView
+                keyboardShouldPersistTaps="always"
+                style={styles.suggestions}
+                testID="suggestion-list"
+              >
                 {state.suggestions.map((suggestion, position) => (
                   <Suggestion key={position} suggestion={suggestion} onPress={choose} />
                 ))}
