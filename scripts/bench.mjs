@@ -442,10 +442,15 @@ try {
   if (!ONLY_MAP) await otherFigures();
 
   // 3000 stores in one answer: a zoom button pressed, until the second frame after it (the
-  // first frame with the new markers has been painted), alternately in and out.
+  // first frame with the new markers has been painted), alternately in and out at the first
+  // span.
   const zoom = await (async () => {
     await control('stores-per-search', { count: 3000 });
     const page = await mapWithStores(3000);
+    // Back to the first span, where many of them stand alone as single pins.
+    await page.getByTestId('map-zoom-in').click();
+    await page.getByTestId('map-zoom-in').click();
+    await page.waitForTimeout(500);
     const times = [];
     for (let press = 0; press < 20; press += 1) {
       const button = press % 2 === 0 ? 'map-zoom-in' : 'map-zoom-out';
