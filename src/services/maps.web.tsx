@@ -6,6 +6,7 @@
 import {
   createContext,
   forwardRef,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -369,23 +370,63 @@ const MarkerContext = createContext<MarkerContextValue>({ selected: false });
 const CONTROLS_Z_INDEX = 2 ** 29;
 const OPEN_CALLOUT_Z_INDEX = 2 ** 30;
 
-export function MapMarker({
+/**
+ * A marker follows the map by its transform alone (no layout), and only its position is drawn
+ * again when the map moves: its picture and press handling stay as they were.
+ */
+export function MapMarker({ coordinate, zIndex, ...body }: MapMarkerProps) {
+  const id = useId();
+  const { project, selected, select } = useContext(MapContext);
+  const at = project(coordinate);
+  if (!at) return null;
+  const isSelected = selected === id;
+  return (
+    <View
+      style={[
+        styles.anchor,
+        {
+          transform: [
+            { translateX: at.x },
+            { translateY: at.y },
+            { translateX: '-50%' },
+            { translateY: '-100%' },
+          ],
+          zIndex: isSelected ? OPEN_CALLOUT_Z_INDEX : zIndex,
+        },
+      ]}
+    >
+      <MarkerBody
+        {...body}
+        id={id}
+        coordinate={coordinate}
+        isSelected={isSelected}
+        select={select}
+      />
+    </View>
+  );
+}
+
+type MarkerBodyProps = Omit<MapMarkerProps, 'zIndex' | 'tracksViewChanges'> & {
+  id: string;
+  isSelected: boolean;
+  select: (id: string | undefined) => void;
+};
+
+const MarkerBody = memo(function MarkerBody({
+  id,
+  isSelected,
+  select,
   coordinate,
   onPress,
-  zIndex,
   onCalloutPress,
   children,
   testID,
   accessibilityLabel,
-}: MapMarkerProps) {
-  const id = useId();
-  const { project, selected, select } = useContext(MapContext);
-  const at = project(coordinate);
+}: MarkerBodyProps) {
   const markerContext = useMemo(
-    () => ({ selected: selected === id, onCalloutPress }),
-    [selected, id, onCalloutPress],
+    () => ({ selected: isSelected, onCalloutPress }),
+    [isSelected, onCalloutPress],
   );
-  if (!at) return null;
   const content: ReactNode[] = [];
   const callouts: ReactNode[] = [];
   // The callout rides above the picture; it must be a child of the marker itself.
@@ -394,14 +435,8 @@ export function MapMarker({
     if (element && element.type === MapCallout) callouts.push(child);
     else content.push(child);
   });
-  const isOpen = markerContext.selected && callouts.length > 0;
   return (
-    <View
-      style={[
-        styles.anchor,
-        { left: at.x, top: at.y, zIndex: isOpen ? OPEN_CALLOUT_Z_INDEX : zIndex },
-      ]}
-    >
+    <>
       <MarkerContext.Provider value={markerContext}>{callouts}</MarkerContext.Provider>
       {onPress || callouts.length > 0 ? (
         <Pressable
@@ -409,7 +444,7 @@ export function MapMarker({
           accessibilityLabel={accessibilityLabel}
           testID={testID}
           onPress={() => {
-            select(selected === id ? undefined : id);
+            select(isSelected ? undefined : id);
             onPress?.({ nativeEvent: { coordinate } });
           }}
         >
@@ -421,9 +456,9 @@ export function MapMarker({
           {content}
         </View>
       )}
-    </View>
+    </>
   );
-}
+});
 
 export function MapCallout({ children, onPress, testID }: MapCalloutProps) {
   const { selected, onCalloutPress } = useContext(MarkerContext);
@@ -451,12 +486,13 @@ const styles = StyleSheet.create({
     cursor: 'grab',
     zIndex: 0,
   } as object,
-  // The marker is as large as what it shows, centred on its point with its bottom edge there
-  // (a pin's tip).
+  // The marker is as large as what it shows; its transform centres it on its point with its
+  // bottom edge there (a pin's tip).
   anchor: {
     position: 'absolute',
+    left: 0,
+    top: 0,
     alignItems: 'center',
-    transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
     pointerEvents: 'box-none',
   },
   // A picture that answers no press lets presses through to what lies under it.

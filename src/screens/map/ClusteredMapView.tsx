@@ -50,10 +50,14 @@ export interface ClusteredMapViewProps {
 }
 
 const CLUSTER_PRESS_MOVE_MS = 300;
+/** Markers are drawn for the visible box grown by this share of its span (half of it beyond each
+    edge): enough for the pins that stand above points just below the view, and few markers to
+    draw on a zoom. */
+const BOX_MARGIN = 0.3;
 
 /**
  * A map that groups its stores by `location` into counted clusters: the clusters of the visible
- * box (with half a span around it, so markers do not pop in at the edges) at the zoom level of
+ * box (with a margin, see `BOX_MARGIN`) at the zoom level of
  * the region (see `zoomOf`), laid out so that no two pins' heads overlap (see `layOutMarkers`).
  * Stores without a `location` are left off the map. A press on a cluster zooms to the level at
  * which it splits. Markers are keyed by store, so a zoom redraws only the markers that changed.
@@ -84,11 +88,13 @@ export const ClusteredMapView = forwardRef<ClusteredMapViewHandle, ClusteredMapV
       if (width <= 0) return [];
       const clampLatitude = (value: number) => Math.max(-85, Math.min(85, value));
       const clampLongitude = (value: number) => Math.max(-180, Math.min(180, value));
+      const east = (visible.longitudeDelta / 2) * (1 + BOX_MARGIN);
+      const north = (visible.latitudeDelta / 2) * (1 + BOX_MARGIN);
       const box: [number, number, number, number] = [
-        clampLongitude(visible.longitude - visible.longitudeDelta),
-        clampLatitude(visible.latitude - visible.latitudeDelta),
-        clampLongitude(visible.longitude + visible.longitudeDelta),
-        clampLatitude(visible.latitude + visible.latitudeDelta),
+        clampLongitude(visible.longitude - east),
+        clampLatitude(visible.latitude - north),
+        clampLongitude(visible.longitude + east),
+        clampLatitude(visible.latitude + north),
       ];
       return layOutMarkers(index, data, box, zoom);
     }, [index, data, visible, width, zoom]);
