@@ -341,7 +341,10 @@ test("at three zoom levels no two drawn pins' count circles overlap", async () =
         }),
       );
     assert.ok(pins.length > 1, `level ${level}: ${pins.length} pins`);
-    pins.forEach((pin) => assert.deepEqual([pin.width, pin.height], [30, 46], pin.id));
+    // Each pin is as large as its picture (to the subpixel its transform leaves).
+    pins.forEach((pin) =>
+      assert.deepEqual([Math.round(pin.width), Math.round(pin.height)], [30, 46], pin.id),
+    );
     for (let a = 0; a < pins.length; a += 1) {
       for (let b = a + 1; b < pins.length; b += 1) {
         const [one, two] = [headOf(pins[a]), headOf(pins[b])];
