@@ -17,9 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLatest } from '@/queries/useLatest';
 import { MapView, type LatLng, type MapRegion, type MapViewHandle } from '@/services/maps';
-
-import { useLatest } from '@/components/useLatest';
 
 import { MAX_CLUSTER_ZOOM, longitudeDeltaAt, zoomOf, type MapStore } from './mapRules';
 import { buildMarkerIndex, layOutMarkers, type DrawnCluster } from './markerLayout';
