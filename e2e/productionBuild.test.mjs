@@ -48,6 +48,9 @@ const PRODUCTION = {
   FACEBOOK_PAGE_URL: 'https://www.facebook.com/zeltorvane',
   INSTAGRAM_PAGE_URL: 'https://www.instagram.com/zeltorvane',
   OTHER_APP_WEB_ADDRESS: 'www.bravik.gr',
+  INTERCOM_APP_ID: 'zeltorvane',
+  INTERCOM_IOS_API_KEY: 'ios_sdk-0123456789abcdef',
+  INTERCOM_ANDROID_API_KEY: 'android_sdk-0123456789abcdef',
 };
 
 const browser = setUpBrowserTests();
