@@ -45,16 +45,28 @@ export function setUpBrowserTests() {
   return () => browser;
 }
 
-/** A phone-sized page of the app. */
+/** The stored welcome flag of a device whose user has seen the carousel. */
+export const WELCOME_SEEN = { shouldSeeWelcome: 'false' };
+
+/** A phone-sized page of the app, on a device that has seen the welcome carousel unless
+    `firstStart` is set. */
 export async function openApp(
   browser,
-  { path = '/', locale = 'en-US', storage, clock, viewport = { width: 390, height: 844 } } = {},
+  {
+    path = '/',
+    locale = 'en-US',
+    storage: given,
+    firstStart = false,
+    clock,
+    viewport = { width: 390, height: 844 },
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport,
     locale,
     hasTouch: true,
   });
+  const storage = firstStart ? given : { ...WELCOME_SEEN, ...given };
   if (storage) {
     await context.addInitScript((items) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -2,7 +2,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, checkAccessibility, setUpBrowserTests, signedInStorage } from './harness.mjs';
+import {
+  APP_URL,
+  WELCOME_SEEN,
+  checkAccessibility,
+  setUpBrowserTests,
+  signedInStorage,
+} from './harness.mjs';
 
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
 
@@ -14,11 +20,12 @@ async function recordingPage(storage) {
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
   });
-  if (storage) {
-    await context.addInitScript((items) => {
+  await context.addInitScript(
+    (items) => {
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    }, storage);
-  }
+    },
+    { ...WELCOME_SEEN, ...storage },
+  );
   const page = await context.newPage();
   const fetched = [];
   page.on('response', (response) => {

@@ -19,7 +19,6 @@ const TEST_CONTROLS = [
   '__updates',
   '__systemSettings',
   '__wallet',
-  '__navigation',
 ];
 
 /** Every setting a production build asks for, pointed at the stand-in. */

@@ -6,6 +6,8 @@ import { test } from 'node:test';
 import { checkAccessibility, setUpBrowserTests } from './harness.mjs';
 import { slideDrawing, welcomeCarousel } from './welcomeSlides.mjs';
 
+const SIGN_IN = /^(Log in|Σύνδεση)$/;
+
 const browser = setUpBrowserTests();
 const { openWelcome, screenshotSlides, assertDrawnInBoxes } = welcomeCarousel(browser);
 
@@ -138,3 +140,56 @@ test('screenshots of the slides in both languages at two window sizes', async ()
     checkAccessibility(page, `welcome (${language}, ${viewport.width}×${viewport.height})`),
   );
 });
+
+/** A mouse drag from right to left across the slide shown. */
+async function dragLeft(page) {
+  const box = await page.getByTestId('carousel-scroll').boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Drags on until `arrived` holds; a drag the page missed (a busy machine) is made again. */
+async function swipeUntil(page, arrived) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await dragLeft(page);
+    const done = await arrived().then(
+      () => true,
+      () => false,
+    );
+    if (done) return;
+  }
+  await arrived();
+}
+
+for (const language of ['el', 'en']) {
+  test(`a first start in ${language}: the carousel, swiped to its end, opens sign-in, as does a reload`, async () => {
+    const page = await openWelcome(language);
+    assert.equal(await page.getByRole('button', { name: SIGN_IN }).count(), 0);
+    for (let slide = 0; slide < 7; slide += 1) {
+      const dot = page
+        .getByTestId(`carousel-dot-${slide}`)
+        .and(page.locator('[aria-selected="true"]'));
+      await dot.waitFor();
+      await checkAccessibility(page, `welcome slide ${slide + 1} (${language})`);
+      const next =
+        slide < 6
+          ? () =>
+              page
+                .getByTestId(`carousel-dot-${slide + 1}`)
+                .and(page.locator('[aria-selected="true"]'))
+                .waitFor({ timeout: 3000 })
+          : () => page.getByRole('button', { name: SIGN_IN }).first().waitFor({ timeout: 5000 });
+      await swipeUntil(page, next);
+    }
+    assert.equal(await page.evaluate(() => localStorage.getItem('shouldSeeWelcome')), 'false');
+    // The carousel left the stack: sign-in is the one screen.
+    assert.equal(await page.getByTestId('carousel-dot-6').count(), 0);
+    await page.reload();
+    await page.getByRole('button', { name: SIGN_IN }).first().waitFor();
+    assert.equal(await page.getByTestId('carousel-dot-0').count(), 0);
+    await page.context().close();
+  });
+}

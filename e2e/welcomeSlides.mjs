@@ -21,10 +21,12 @@ const SCREENSHOT_VIEWPORTS = [
 /** The carousel opened in the file's browser (`browser` is the getter of setUpBrowserTests). */
 export function welcomeCarousel(browser) {
   async function openWelcome(language, viewport = { width: 375, height: 667 }) {
-    // The drawings take the window's size once, when the app starts.
-    const page = await openApp(browser(), { locale: LANGUAGES[language], viewport });
-    await page.getByRole('button', { name: /^(Log in|Σύνδεση)$/ }).waitFor();
-    await page.evaluate(() => globalThis.__navigation.navigate('Welcome'));
+    // A first start opens on the carousel. The drawings take the window's size once, then.
+    const page = await openApp(browser(), {
+      locale: LANGUAGES[language],
+      viewport,
+      firstStart: true,
+    });
     await page.getByTestId('carousel-dot-6').waitFor();
     return page;
   }

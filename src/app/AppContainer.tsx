@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useLanguageContext, useNotifier } from '@/contexts';
 import { Loader } from '@/contexts/LoaderContext';
+import { useQueryHandlers } from '@/queries/useQueryHandlers';
 import { showAlert } from '@/services/alerts';
 import { captureException } from '@/services/crashReports';
 import { addUpdateListener } from '@/services/updates';
@@ -13,9 +14,8 @@ import { chooseNavigator } from './chooseNavigator';
 import { documentTitle } from './navigation/documentTitle';
 import { AuthenticatedApp, AuthenticatedPinApp } from './navigation/signedInNavigators';
 import { UnauthenticatedApp } from './navigation/UnauthenticatedApp';
-import { useQueryHandlers } from '@/queries/useQueryHandlers';
 import { usePushRequestAfterPinStep } from './usePushRequestAfterPinStep';
-import { exposeTestControl } from '@/services/testControls';
+import { useSignedOutStart } from './useSignedOutStart';
 
 export interface AppContainerProps {
   exp?: { errorRecovery?: { crashRecovered?: unknown } };
@@ -24,12 +24,6 @@ export interface AppContainerProps {
 export { useLockOnReturnToForeground } from '@/session';
 
 const navigationRef = createNavigationContainerRef();
-
-// Browser tests open routes nothing in the app leads to yet (the welcome carousel), in their
-// build only.
-exposeTestControl('__navigation', {
-  navigate: (route: string) => navigationRef.navigate(route as never),
-});
 
 export function AppContainer({ exp }: AppContainerProps) {
   const { isReady, isAuthenticated, pinState, phoneNumberState, lockWithPin } = useAuthContext();
@@ -65,15 +59,17 @@ export function AppContainer({ exp }: AppContainerProps) {
   }, [crashRecovered]);
 
   const choice = chooseNavigator({ isReady, isAuthenticated, pinState, phoneNumberState });
+  const signedOutStart = useSignedOutStart(choice.kind);
+  const loading = choice.kind === 'loading' || (choice.kind === 'signedOut' && !signedOutStart);
 
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ formatter: documentTitle }}>
-      {choice.kind === 'loading' ? (
+      {loading ? (
         <Loader isBusy>
           <View style={{ flex: 1 }} />
         </Loader>
       ) : choice.kind === 'signedOut' ? (
-        <UnauthenticatedApp />
+        <UnauthenticatedApp initialRouteName={signedOutStart} />
       ) : choice.kind === 'pin' ? (
         <AuthenticatedPinApp key={choice.stackKey} route={choice.route} />
       ) : (

@@ -6,7 +6,7 @@ export const StorageKeys = {
   STORE_VISITED: 'storeVisited',
   PIN_FAILED_ATTEMPTS: 'pinFailedAttempts',
   PIN_LOCKED_OUT_AT: 'pinLockedOutAt',
-  /** Written "false" once the welcome carousel was seen; nothing reads it yet. */
+  /** Written "false" once the welcome carousel was seen; read at start to skip it. */
   SHOULD_SEE_WELCOME: 'shouldSeeWelcome',
   /** Set once the app has asked for the notification permission after a first sign-in: a
       refusal is kept, and only the permissions screen asks again. */

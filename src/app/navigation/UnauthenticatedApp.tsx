@@ -7,11 +7,16 @@ import { ScreenRegistry } from './ScreenRegistry';
 
 const Stack = createNativeStackNavigator();
 
-export function UnauthenticatedApp() {
+/** The signed-out stack; it opens on sign-in unless told to open on the welcome carousel. */
+export function UnauthenticatedApp({
+  initialRouteName = 'Login',
+}: {
+  initialRouteName?: 'Welcome' | 'Login';
+}) {
   const { i18n } = useLanguageContext();
   const titles = i18n.headerTitles;
   return (
-    <Stack.Navigator initialRouteName="Login">
+    <Stack.Navigator initialRouteName={initialRouteName}>
       <Stack.Screen
         name="Welcome"
         component={ScreenRegistry.Welcome}

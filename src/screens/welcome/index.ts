@@ -1,1 +1,2 @@
 export { WelcomeRoute } from './WelcomeRoute';
+export { wasWelcomeSeen } from './welcomeFlag';

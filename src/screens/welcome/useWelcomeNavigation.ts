@@ -1,22 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { captureException } from '@/services/crashReports';
-import { Storage } from '@/services/storage';
-import { StorageKeys } from '@/services/storageKeys';
+import { markWelcomeSeen } from './welcomeFlag';
 
 /** The zero-based index of the empty page after the last slide. */
 export const END_INDEX = 7;
-
-/** Records that the welcome was seen, then moves on. A failed write is reported and the user goes
-    on all the same: nothing reads the flag back, so staying on the carousel would help no one. */
-async function markWelcomeSeen(): Promise<void> {
-  try {
-    await Storage.setItem(StorageKeys.SHOULD_SEE_WELCOME, 'false');
-  } catch (error) {
-    captureException(error);
-  }
-}
 
 /** The carousel's ways out: registration, sign-in, and the end of the slides. */
 export function useWelcomeNavigation() {

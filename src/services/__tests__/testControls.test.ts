@@ -22,7 +22,6 @@ const CONTROLS = [
   '__updates',
   '__systemSettings',
   '__wallet',
-  '__navigation',
 ];
 
 describe('a build without test controls', () => {

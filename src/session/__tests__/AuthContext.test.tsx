@@ -517,6 +517,7 @@ describe('operations', () => {
     const issued = sandbox.issueTokens(cardholder.email);
     await storeSession(issued, { pinState: 'declined' });
     await PinStore.savePin(PIN);
+    await AsyncStorage.setItem(StorageKeys.SHOULD_SEE_WELCOME, 'false');
     const app = await startApp();
     queryClient.setQueryData(['getProfile'], { id: cardholder.id });
     expect(notificationsClient.defaults.headers.common['X-ZELT-BEARER-TOKEN']).toBeDefined();
@@ -533,6 +534,8 @@ describe('operations', () => {
     expect(recordedMessaging().user).toBeNull();
     expect(recordedCrashReports().user).toBeNull();
     expect(app.onClear.mock.calls).toEqual([[issued.access_token]]);
+    // The welcome carousel was seen on this device, whoever signs in next.
+    expect(await AsyncStorage.getItem(StorageKeys.SHOULD_SEE_WELCOME)).toBe('false');
   });
 
   it('signs out even when the PIN cannot be deleted, and reports it', async () => {

@@ -5,6 +5,7 @@ import { recordedCrashReports } from '@/services/crashReports.web';
 import { Storage } from '@/services/storage';
 
 import { useWelcomeNavigation } from '../useWelcomeNavigation';
+import { markWelcomeSeen, wasWelcomeSeen } from '../welcomeFlag';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -111,5 +112,21 @@ describe('the fit of the artboard in the window', () => {
       width: roundedWidth,
       height: roundedHeight,
     });
+  });
+});
+
+describe('the welcome flag', () => {
+  it('reads as seen only once a way out wrote it', async () => {
+    await Storage.removeItem('shouldSeeWelcome');
+    expect(await wasWelcomeSeen()).toBe(false);
+    await markWelcomeSeen();
+    expect(await wasWelcomeSeen()).toBe(true);
+  });
+
+  it('reads as seen, and is reported, when it cannot be read', async () => {
+    jest.spyOn(Storage, 'getItem').mockRejectedValue(new Error('storage locked'));
+    const before = recordedCrashReports().exceptions.length;
+    expect(await wasWelcomeSeen()).toBe(true);
+    expect(recordedCrashReports().exceptions.length).toBe(before + 1);
   });
 });
