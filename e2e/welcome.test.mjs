@@ -168,6 +168,17 @@ for (const language of ['el', 'en']) {
   test(`a first start in ${language}: the carousel, swiped to its end, opens sign-in, as does a reload`, async () => {
     const page = await openWelcome(language);
     assert.equal(await page.getByRole('button', { name: SIGN_IN }).count(), 0);
+    // Assistive technology finds each slide as one named picture, and slide 1's two buttons.
+    const pictures = await page
+      .getByRole('img')
+      .evaluateAll((found) => found.map((element) => element.getAttribute('aria-label')));
+    assert.equal(pictures.filter((name) => name && name.length > 10).length, 7, `${pictures}`);
+    assert.equal(
+      await page
+        .getByRole('button', { name: /^(Create my account|Δημιουργία λογαριασμού)$/ })
+        .count(),
+      1,
+    );
     for (let slide = 0; slide < 7; slide += 1) {
       const dot = page
         .getByTestId(`carousel-dot-${slide}`)

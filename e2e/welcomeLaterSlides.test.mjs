@@ -134,6 +134,14 @@ for (const language of ['el', 'en']) {
     assert.match(await opened(178.6, 183.7), /facebook\.com/);
     assert.match(await opened(191.4, 141.5), /instagram\.com/);
     assert.match(await opened(233.6, 183.7), /instagram\.com/);
+    // The squares are buttons named by their sites; a keyboard presses them too.
+    await page.getByRole('button', { name: 'Instagram', exact: true }).waitFor();
+    const keyboardPopup = page.context().waitForEvent('page', { timeout: 3000 });
+    await page.getByRole('button', { name: 'Facebook', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const keyboardTab = await keyboardPopup;
+    await keyboardTab.waitForURL(/facebook\.com/);
+    await keyboardTab.close();
     // The gap between the squares, the headings and the web address open nothing.
     const pages = page.context().pages().length;
     for (const [x, y] of [

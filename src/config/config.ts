@@ -18,6 +18,7 @@ interface Extra {
   pinLockAfterBackgroundMs: number;
   MAP_TILE_URL: string;
   MAP_TILE_ATTRIBUTION: string;
+  OTHER_APP_WEB_ADDRESS: string;
 }
 
 const expoConfig = Constants.expoConfig;
@@ -48,6 +49,8 @@ export const Config = {
 export const MakerPages = {
   facebook: read('FACEBOOK_PAGE_URL'),
   instagram: read('INSTAGRAM_PAGE_URL'),
+  /** The maker's other app's web address, drawn on that slide and read out with it. */
+  otherAppWebAddress: read('OTHER_APP_WEB_ADDRESS'),
 } as const;
 
 /** The browser map's raster tiles (none when the address is empty) and their provider's credit. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { ClipPath, Defs, G, Image, Path, Polygon, Rect, Svg, Use } from 'react-native-svg';
 
 import { PICTURES } from './pictures';
@@ -121,6 +122,26 @@ export function SlideDrawing({
       </G>
     </Svg>
   );
+}
+
+/** What makes a drawn shape a button for assistive technology: its role and its name, and in a
+    browser the keys that press a button. */
+export function drawnButton(label: string, onPress: () => void) {
+  if (Platform.OS !== 'web')
+    return { onPress, accessible: true, accessibilityLabel: label, accessibilityRole: 'button' };
+  return {
+    onPress,
+    'aria-label': label,
+    tabIndex: 0,
+    // Given the role as a prop, the web form of the drawing library would make the shape an HTML
+    // button, which an SVG drawing cannot show: the drawn shape takes the role itself.
+    forwardedRef: (element: Element | null) => element?.setAttribute('role', 'button'),
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onPress();
+    },
+  };
 }
 
 /** A picture layer: the definition's box scaled and moved by the matrix. */

@@ -1,4 +1,4 @@
-import { useLanguageContext } from '@/contexts';
+import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 import Slide1El from '@/illustrations/onboarding/slide1/SvgEl';
 import Slide1En from '@/illustrations/onboarding/slide1/SvgEn';
 import { SLIDE_1_COLOUR } from '@/illustrations/onboarding/slide1/slide1Art';
@@ -17,9 +17,10 @@ export function Intro_1({
   goToLogin: () => void;
 }) {
   const { isEnglish } = useLanguageContext();
+  const labels = useAccessibilityLabels();
   const Drawing = isEnglish ? Slide1En : Slide1El;
   return (
-    <SlideWrapper colour={SLIDE_1_COLOUR}>
+    <SlideWrapper colour={SLIDE_1_COLOUR} label={labels.WELCOME_SLIDE_1}>
       <Drawing goToRegister={goToRegister} goToLogin={goToLogin} />
     </SlideWrapper>
   );
@@ -28,9 +29,10 @@ export function Intro_1({
 /** Slide 2: what registration needs. */
 export function Intro_2() {
   const { isEnglish } = useLanguageContext();
+  const labels = useAccessibilityLabels();
   const Drawing = isEnglish ? Slide2En : Slide2El;
   return (
-    <SlideWrapper colour={SLIDE_2_COLOUR}>
+    <SlideWrapper colour={SLIDE_2_COLOUR} label={labels.WELCOME_SLIDE_2}>
       <Drawing />
     </SlideWrapper>
   );

@@ -1,10 +1,13 @@
 import { Polygon, Rect } from 'react-native-svg';
 
+import { getAccessibilityLabels } from '@/i18n';
+
 import {
   CheckIcon,
   PictureLayer,
   SlideDrawing,
   TextBlock,
+  drawnButton,
   TextLine,
   drawingIds,
   type BoxDefinition,
@@ -46,6 +49,8 @@ export function Slide1Drawing({
   goToLogin,
 }: Slide1Props & { language: Slide1Language }) {
   const { width, height } = useDimensions();
+  // The buttons are named in the drawing's own language.
+  const labels = getAccessibilityLabels(language.drawing === 'slide1En' ? 'en' : 'el');
   const ids = drawingIds(language.drawing);
   const { panelLeft: left, panelRight: right } = language;
   return (
@@ -84,7 +89,7 @@ export function Slide1Drawing({
         rx={16}
         fill={ORANGE}
         stroke="none"
-        onPress={goToRegister}
+        {...drawnButton(labels.CREATE_MY_ACCOUNT, goToRegister)}
       />
       <TextLine
         ids={ids}
@@ -103,7 +108,7 @@ export function Slide1Drawing({
         fill="#FFFFFF"
         stroke={ORANGE}
         strokeWidth={2}
-        onPress={goToLogin}
+        {...drawnButton(labels.I_HAVE_AN_ACCOUNT, goToLogin)}
       />
       <TextLine
         ids={ids}

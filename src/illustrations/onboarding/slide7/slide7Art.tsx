@@ -1,8 +1,11 @@
 import { G, Path, Rect, Use } from 'react-native-svg';
 
+import { getAccessibilityLabels } from '@/i18n';
+
 import {
   PictureLayer,
   SlideDrawing,
+  drawnButton,
   TextLine,
   drawingIds,
   type BoxDefinition,
@@ -180,6 +183,8 @@ export function Slide7Drawing({
   onInstaPress,
 }: Slide7Props & { language: Slide7Language }) {
   const { width, height } = useDimensions();
+  // The buttons are named in the drawing's own language.
+  const labels = getAccessibilityLabels(language.drawing === 'slide7En' ? 'en' : 'el');
   const { drawing } = language;
   const ids = drawingIds(drawing);
   const line = (id: string, fill: string) => (
@@ -187,7 +192,7 @@ export function Slide7Drawing({
   );
   // Every part of a mark answers its tap, and its unpainted square takes taps over its whole
   // area, corners included.
-  const square = (x: number, onPress: () => void) => (
+  const square = (x: number, label: string, onPress: () => void) => (
     <Rect
       id={ids.id('Background')}
       x={x}
@@ -196,7 +201,7 @@ export function Slide7Drawing({
       height={43}
       fill="none"
       {...UNPAINTED_TAPS}
-      onPress={onPress}
+      {...drawnButton(label, onPress)}
     />
   );
   const part = (id: string, d: string, onPress: () => void) => (
@@ -236,10 +241,10 @@ export function Slide7Drawing({
       {line(language.socialLine, '#FFFFFF')}
       <LineGroup ids={ids} drawing={drawing} block={language.contactHint} fill={HINT_GREY} />
       <LineGroup ids={ids} drawing={drawing} block={language.gyms} fill={TEXT_GREY} />
-      {square(136, onFbPress)}
+      {square(136, labels.FACEBOOK, onFbPress)}
       {part('XMLID_634_', FACEBOOK_F, onFbPress)}
       {part('XMLID_210_', ring(157.5, 162.6, 21, 18.4), onFbPress)}
-      {square(191, onInstaPress)}
+      {square(191, labels.INSTAGRAM, onInstaPress)}
       {part('XMLID_630_', ring(212.6, 162.7, 6.6, 4.9), onInstaPress)}
       {part('XMLID_622_', disc(218.9, 156.45, 1.25), onInstaPress)}
       {part('XMLID_240_', roundedFrame(202.55, 152.6, 20.2, 20.2, 4.9, 1.6), onInstaPress)}
