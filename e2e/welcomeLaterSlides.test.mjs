@@ -22,14 +22,15 @@ const slide5Boxes = (yellowY, cashbackIconY) => ({
   // The turned box of the large waves sign, which reaches beyond the artboard.
   'freeze-icon-Copy-3': [-22.69, 566.8, 103.59, 103.58],
 });
-// The text blocks: a Greek block holds both its lines.
+// The text blocks, centred (a Greek block holds both its lines): their widths follow from the
+// typeface.
 const SLIDE_6_GREEK_TEXTS = {
-  'Ξόδεψε-/-Κέρδισε-/-Επανάλαβε': [71.8, 71.2, 229.9, 53.2],
-  'Βρες-το-QL-κουμπί-στο-app-για-': [80.9, 595.3, 208.5, 36.6],
+  'Ξόδεψε-/-Κέρδισε-/-Επανάλαβε': { centredText: [71.8, 71.2, 229.9, 53.2] },
+  'Βρες-το-QL-κουμπί-στο-app-για-': { centredText: [80.9, 595.3, 208.5, 36.6] },
 };
 const SLIDE_6_ENGLISH_TEXTS = {
-  'Spend-/-Earn-/-Repeat': [62.5, 71.4, 254.4, 25.1],
-  'Look-for-the-QL-button-on-your-app': [53, 603.1, 268.7, 15.8],
+  'Spend-/-Earn-/-Repeat': { centredText: [62.5, 71.4, 254.4, 25.1] },
+  'Look-for-the-QL-button-on-your-app': { centredText: [53, 603.1, 268.7, 15.8] },
 };
 const slide6Boxes = (cycleX, stepsHeight, texts) => ({
   ...texts,
@@ -134,6 +135,9 @@ for (const language of ['el', 'en']) {
     assert.match(await opened(178.6, 183.7), /facebook\.com/);
     assert.match(await opened(191.4, 141.5), /instagram\.com/);
     assert.match(await opened(233.6, 183.7), /instagram\.com/);
+    // The dots stand clear below the figures at the foot of the slide (the mat ends at 643.9).
+    const dot = await page.getByTestId('carousel-dot-6').boundingBox();
+    assert.ok(dot.y >= 643.9 + 4, `the dots' top at ${dot.y}`);
     // The squares are buttons named by their sites; a keyboard presses them too.
     await page.getByRole('button', { name: 'Instagram', exact: true }).waitFor();
     const keyboardPopup = page.context().waitForEvent('page', { timeout: 3000 });

@@ -3,9 +3,14 @@
 // the drawing is made from, and the screenshots of the slides.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR, openApp } from './harness.mjs';
+
+const { centreOf, naturalMeasure, DEFAULT_BOX } = createRequire(import.meta.url)(
+  '../scripts/lib/outlines.js',
+);
 
 /** The text lines the outlines are made from, per drawing. */
 const LINES = JSON.parse(
@@ -141,35 +146,68 @@ function drawnBoxes(page, prefix, rootId) {
   );
 }
 
-/** Every named box drawn where the table puts it, to half a unit. */
+/** Every named box drawn where the table puts it, to half a unit. A centred text block's width
+    follows from the typeface: its centre, top and height are checked. */
 function assertBoxes(drawn, boxes) {
   for (const [name, expected] of Object.entries(boxes)) {
     const actual = drawn[name];
     assert.ok(actual, `${name} is drawn`);
-    actual.forEach((value, index) =>
-      assert.ok(Math.abs(value - expected[index]) <= 0.5, `${name}: ${actual} against ${expected}`),
+    const [x, y, width, height] = actual;
+    const measured = expected.centredText ? [x + width / 2, y, height] : actual;
+    const wanted = expected.centredText
+      ? [
+          expected.centredText[0] + expected.centredText[2] / 2,
+          expected.centredText[1],
+          expected.centredText[3],
+        ]
+      : expected;
+    measured.forEach((value, index) =>
+      assert.ok(Math.abs(value - wanted[index]) <= 0.5, `${name}: ${actual} against ${wanted}`),
     );
   }
 }
 
-/** Every text line of the drawing from its left edge to its right edge, on its baseline. */
+/** Every text line of the drawing from its left edge (or about its centre) within its box, on
+    its baseline; and lines of one style spaced alike. */
 function assertLines(drawn, drawing) {
+  const spacingByStyle = new Map();
+  const inkOf = (id) => {
+    assert.ok(drawn[`line:${id}`], `${id} is drawn`);
+    return drawn[`line:${id}`];
+  };
   for (const line of LINES[drawing]) {
-    const runs = (line.runs ?? [line]).map((run) => {
-      assert.ok(drawn[`line:${run.id}`], `${run.id} is drawn`);
-      return drawn[`line:${run.id}`];
-    });
+    const runs = (line.runs ?? [line]).map((run) => inkOf(run.id));
     const left = Math.min(...runs.map(([x]) => x));
     const right = Math.max(...runs.map(([x, , width]) => x + width));
     const bottom = Math.max(...runs.map(([, y, , height]) => y + height));
-    assert.ok(Math.abs(left - line.left) <= 1, `${line.id} starts at ${left}`);
-    // A line drawn from a setting is as wide as its value.
-    if (line.right !== undefined)
-      assert.ok(Math.abs(right - line.right) <= 1, `${line.id} ends at ${right}`);
+    if (line.align === 'centre') {
+      const centre = (left + right) / 2;
+      assert.ok(Math.abs(centre - centreOf(line)) <= 0.5, `${line.id} centred on ${centre}`);
+    } else {
+      const edge = line.startsAt ? inkOf(line.startsAt)[0] : line.left;
+      assert.ok(Math.abs(left - edge) <= 0.5, `${line.id} starts at ${left}`);
+    }
+    const [boxLeft, boxRight] = line.box ?? DEFAULT_BOX;
+    assert.ok(left >= boxLeft - 0.5 && right <= boxRight + 0.5, `${line.id} within its box`);
     // Letters stand on the baseline; only descenders reach below it.
     assert.ok(
       bottom >= line.baseline - 1 && bottom <= line.baseline + line.capHeight * 0.4,
       `${line.id} baseline`,
+    );
+    // The spacing drawn, in thousandths of the type size, against the face's own.
+    if (line.tab !== undefined) continue;
+    const { inkWidth, gaps, em } = naturalMeasure(line);
+    if (gaps === 0) continue;
+    const spacing = ((right - left - inkWidth) / gaps / em) * 1000;
+    const weights = (line.runs ?? [line]).map((run) => run.weight ?? line.weight).join('+');
+    const style = `${weights} ${line.capHeight}`;
+    spacingByStyle.set(style, [...(spacingByStyle.get(style) ?? []), [line.id, spacing]]);
+  }
+  for (const [style, spacings] of spacingByStyle) {
+    const values = spacings.map(([, spacing]) => spacing);
+    assert.ok(
+      Math.max(...values) - Math.min(...values) <= 15,
+      `${drawing}, ${style}: spacing ${spacings.map(([id, value]) => `${id} ${value.toFixed(1)}`)}`,
     );
   }
 }

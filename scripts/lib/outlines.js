@@ -1,6 +1,7 @@
 /* Text lines of the onboarding drawings turned into outline paths: each line set in one sans-serif
-   face with Greek and Latin letters, at the capital height given, its letters spaced so that its
-   ink runs exactly from the given left edge to the given right edge, on the given baseline. */
+   face with Greek and Latin letters, at the capital height given and at the face's own letter
+   spacing, its runs one word space apart, on the given baseline. A line keeps its left edge (or,
+   centred, its centre); only a line that would leave its box is squeezed, by the least that fits. */
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const opentype = require('opentype.js');
@@ -124,50 +125,19 @@ function countLetters(runs) {
   return runs.reduce((sum, run, index) => sum + [...run.words].length + (index ? 1 : 0), 0);
 }
 
-/** A bullet line ("•", a tab, the words): the bullet at its natural width from `left`, the words
-    spread from `tab` to `right`, both in one outline. */
-function outlineTabbedLine({ runs, capHeight, baseline, left, right, tab }) {
-  const [run] = runs;
-  const [bullet, words] = run.words.split('\t');
-  const [head] = outlineLine({
-    runs: [{ ...run, words: bullet }],
-    capHeight,
-    baseline,
-    left,
-    right: undefined,
-  });
-  const [tail] = outlineLine({
-    runs: [{ ...run, words }],
-    capHeight,
-    baseline,
-    left: tab,
-    right,
-  });
-  const x2 = Math.max(head.ink.x + head.ink.width, tail.ink.x + tail.ink.width);
-  const y1 = Math.min(head.ink.y, tail.ink.y);
-  const y2 = Math.max(head.ink.y + head.ink.height, tail.ink.y + tail.ink.height);
-  return [
-    {
-      id: run.id,
-      // Each outline's data starts from the origin; the second must start absolute to follow the first.
-      d: head.d + tail.d.replace(/^m/, 'M'),
-      ink: { x: head.ink.x, y: round(y1), width: round(x2 - head.ink.x), height: round(y2 - y1) },
-    },
-  ];
+/** The box a line may fill, in the line's own units, where the table gives none: the artboard
+    less a small margin. */
+const DEFAULT_BOX = [4, 371];
+
+/** The letter spacing that keeps a line of this natural ink width inside `width`: none when it
+    fits, else the least squeeze that fits. */
+function spacingWithin(natural, width, gaps) {
+  const ink = natural.inkRight - natural.inkLeft;
+  return gaps > 0 && ink > width ? (width - ink) / gaps : 0;
 }
 
-/** The outline of a line: `{ runs: [{ id, d, ink }] }`, ink boxes in artboard units. A line
-    without a right edge keeps the face's own letter spacing. */
-function outlineLine({ runs, capHeight, baseline, left, right, tab }) {
-  if (tab !== undefined) return outlineTabbedLine({ runs, capHeight, baseline, left, right, tab });
-  const natural = layout(runs, capHeight, 0);
-  const gaps = countLetters(runs) - 1;
-  const spacing =
-    gaps > 0 && right !== undefined
-      ? (right - left - (natural.inkRight - natural.inkLeft)) / gaps
-      : 0;
-  const { placed, inkLeft } = layout(runs, capHeight, spacing);
-  const shift = left - inkLeft;
+/** Glyph placements to outlines, moved across by `shift`. */
+function runOutlines(placed, baseline, shift) {
   return placed.map((run) => {
     const path = new opentype.Path();
     for (const { glyph, x, size } of run.glyphs)
@@ -186,17 +156,71 @@ function outlineLine({ runs, capHeight, baseline, left, right, tab }) {
   });
 }
 
+/** A bullet line ("•", a tab, the words): the bullet from `left`, the words from the tab stop,
+    squeezed only where they would pass the box's right edge; both in one outline. */
+function outlineTabbedLine({ runs, capHeight, baseline, left, tab, box }) {
+  const [run] = runs;
+  const [bullet, words] = run.words.split('\t');
+  const [head] = outlineLine({ runs: [{ ...run, words: bullet }], capHeight, baseline, left, box });
+  const [tail] = outlineLine({
+    runs: [{ ...run, words }],
+    capHeight,
+    baseline,
+    left: tab,
+    box: [tab, box[1]],
+  });
+  const x2 = Math.max(head.ink.x + head.ink.width, tail.ink.x + tail.ink.width);
+  const y1 = Math.min(head.ink.y, tail.ink.y);
+  const y2 = Math.max(head.ink.y + head.ink.height, tail.ink.y + tail.ink.height);
+  return [
+    {
+      id: run.id,
+      // Each outline's data starts from the origin; the second must start absolute to follow the first.
+      d: head.d + tail.d.replace(/^m/, 'M'),
+      ink: { x: head.ink.x, y: round(y1), width: round(x2 - head.ink.x), height: round(y2 - y1) },
+    },
+  ];
+}
+
+/**
+ * The outline of a line: `[{ id, d, ink }]`, one per run, ink boxes in the line's units. The line
+ * is set at the face's own spacing: its ink starts at `left`, or with `centre` its ink is centred
+ * there; `box` ([left, right]) is where it may reach, and a line that would pass it is squeezed to
+ * fit. `right` (the wallet button's words, drawn to the brand's measure) spreads the letters so
+ * the ink runs exactly from `left` to `right`.
+ */
+function outlineLine({ runs, capHeight, baseline, left, right, centre, tab, box = DEFAULT_BOX }) {
+  if (tab !== undefined) return outlineTabbedLine({ runs, capHeight, baseline, left, tab, box });
+  const natural = layout(runs, capHeight, 0);
+  const gaps = countLetters(runs) - 1;
+  let spacing;
+  if (right !== undefined) {
+    spacing = gaps > 0 ? (right - left - (natural.inkRight - natural.inkLeft)) / gaps : 0;
+  } else if (centre !== undefined) {
+    const half = Math.min(centre - box[0], box[1] - centre);
+    spacing = spacingWithin(natural, 2 * half, gaps);
+  } else {
+    spacing = spacingWithin(natural, box[1] - left, gaps);
+  }
+  const { placed, inkLeft, inkRight } = layout(runs, capHeight, spacing);
+  const shift = centre !== undefined ? centre - (inkLeft + inkRight) / 2 : left - inkLeft;
+  return runOutlines(placed, baseline, shift);
+}
+
 /** A line of a text block placed at `origin` is drawn in the block's own units; its numbers in
     the table, and the ink boxes, stay in artboard units. */
 function outlinePlacedLine({ origin = [0, 0], ...line }) {
   const [ox, oy] = origin;
   const across = (x) => (x === undefined ? undefined : x - ox);
   const runs = outlineLine({
-    ...line,
+    runs: line.runs,
+    capHeight: line.capHeight,
     baseline: line.baseline - oy,
     left: across(line.left),
-    right: across(line.right),
+    right: line.spread ? across(line.right) : undefined,
+    centre: line.align === 'centre' ? across(centreOf(line)) : undefined,
     tab: across(line.tab),
+    box: (line.box ?? DEFAULT_BOX).map(across),
   });
   return runs.map((run) => ({
     ...run,
@@ -217,15 +241,23 @@ function settingValue(name) {
   return defaults[name] ?? '';
 }
 
-/** A line of the table: its runs with their words (the id's words unless given). */
+/** A line of the table: its runs with their words (a setting's value, the words given, or else
+    the id's words). */
 function runsOf(line) {
-  const words = line.setting ? settingValue(line.setting) : line.words;
-  const runs = line.runs ?? [{ id: line.id, weight: line.weight, words }];
+  const runs = line.runs ?? [
+    { id: line.id, weight: line.weight, words: line.words, setting: line.setting },
+  ];
   return runs.map((run) => ({
     id: run.id,
     weight: run.weight ?? line.weight,
-    words: run.words ?? run.id.replace(/-/g, ' '),
+    words: run.setting ? settingValue(run.setting) : (run.words ?? run.id.replace(/-/g, ' ')),
   }));
+}
+
+/** Where a centred line is centred, in artboard units: `centre`, else the middle of the edges
+    the drawing was measured at. */
+function centreOf(line) {
+  return line.centre ?? (line.left + line.right) / 2;
 }
 
 /** Every drawing's outlines, from the table of lines. */
@@ -234,7 +266,9 @@ function outlineAll(table) {
   for (const [drawing, lines] of Object.entries(table)) {
     result[drawing] = {};
     for (const line of lines) {
-      for (const run of outlinePlacedLine({ ...line, runs: runsOf(line) })) {
+      // A line that goes on from a run of another line starts where that run starts.
+      const left = line.startsAt ? result[drawing][line.startsAt].ink.x : line.left;
+      for (const run of outlinePlacedLine({ ...line, left, runs: runsOf(line) })) {
         if (result[drawing][run.id]) throw new Error(`${drawing}: ${run.id} twice`);
         result[drawing][run.id] = { d: run.d, ink: run.ink };
       }
@@ -243,4 +277,16 @@ function outlineAll(table) {
   return result;
 }
 
-module.exports = { outlineAll, outlineLine };
+/** A line of the table at the face's own spacing: its ink width, the gaps between its letters and
+    its type size, all in artboard units (tests measure the spacing drawn against it). */
+function naturalMeasure(line) {
+  const runs = runsOf(line);
+  const { placed, inkLeft, inkRight } = layout(runs, line.capHeight, 0);
+  return {
+    inkWidth: inkRight - inkLeft,
+    gaps: countLetters(runs) - 1,
+    em: placed[0].glyphs[0].size,
+  };
+}
+
+module.exports = { outlineAll, outlineLine, centreOf, naturalMeasure, DEFAULT_BOX };

@@ -5,6 +5,7 @@ const { join } = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
 const opentype = require('opentype.js');
 
+const { outlineLine } = require('./outlines');
 const { encodePng, unpremultiply } = require('./png');
 
 const root = join(__dirname, '..', '..');
@@ -34,15 +35,34 @@ function wordmarkPath(x, baseline, width, size) {
   return font.getPath(PRODUCT_NAME, x, baseline, fitted).toPathData(2);
 }
 
+/** The outlines of a picture's words, centred on `centre`, in the drawings' typeface. */
+function wordsPath(words, centre, baseline, capHeight, width, weight) {
+  const [run] = outlineLine({
+    runs: [{ id: 'words', weight, words }],
+    capHeight,
+    baseline,
+    centre,
+    box: [centre - width / 2, centre + width / 2],
+  });
+  return run.d;
+}
+
 /** The SVG text of a source, with each `<g data-wordmark="x baseline width size fill"/>`
-    replaced by the product name's outlines. */
+    replaced by the product name's outlines, and each
+    `<g data-words="centre baseline capHeight width weight fill">words</g>` by those words'. */
 function expandSource(source) {
   const text = readFileSync(join(artDirectory, source), 'utf8');
-  return text.replace(/<g data-wordmark="([^"]+)"\/>/g, (_, spec) => {
-    const [x, baseline, width, size, fill] = spec.split(' ');
-    const d = wordmarkPath(Number(x), Number(baseline), Number(width), Number(size));
-    return `<path d="${d}" fill="${fill}"/>`;
-  });
+  return text
+    .replace(/<g data-wordmark="([^"]+)"\/>/g, (_, spec) => {
+      const [x, baseline, width, size, fill] = spec.split(' ');
+      const d = wordmarkPath(Number(x), Number(baseline), Number(width), Number(size));
+      return `<path d="${d}" fill="${fill}"/>`;
+    })
+    .replace(/<g data-words="([^"]+)">([^<]*)<\/g>/g, (_, spec, words) => {
+      const [centre, baseline, capHeight, width, weight, fill] = spec.split(' ');
+      const d = wordsPath(words, ...[centre, baseline, capHeight, width].map(Number), weight);
+      return `<path d="${d}" fill="${fill}"/>`;
+    });
 }
 
 const fileName = (name, scale) => (scale === 1 ? name : name.replace(/\.png$/, `@${scale}x.png`));

@@ -54,8 +54,9 @@ export interface CarouselProps<Item> {
   /** The item to show, when its owner decides it (after its data shrank, say): the carousel moves
       there whenever it changes, without reporting it back. */
   index?: number;
-  /** Lays the dots over the foot of the pages, in this colour, for pages as high as the window. */
-  dotsOver?: { color: string };
+  /** Lays the dots over the foot of the pages, in this colour, for pages as high as the window;
+      `bottom` is the room below them, where the pages' own drawing needs it. */
+  dotsOver?: { color: string; bottom?: number };
 }
 
 // Read once: the app runs in portrait, so the window keeps its width.
@@ -295,7 +296,11 @@ export function Carousel<Item>({
       </View>
       {dots > 0 ? (
         <View
-          style={[styles.dots, dotsOver && styles.dotsOver]}
+          style={[
+            styles.dots,
+            dotsOver && styles.dotsOver,
+            dotsOver?.bottom !== undefined && { marginBottom: dotsOver.bottom },
+          ]}
           accessibilityRole="tablist"
           pointerEvents="box-none"
         >
