@@ -54,11 +54,21 @@ export interface BoxDefinition {
   height: number;
 }
 
+/** The whole surface in artboard units: on a window of another shape than the artboard's, the
+    bands beside it too. */
+export function surfaceExtent(width: number, height: number) {
+  const { scale, x, y } = fitArtboard(width, height);
+  return { x: -x / scale, y: -y / scale, width: width / scale, height: height / scale };
+}
+
 export interface SlideDrawingProps {
   ids: DrawingIds;
   /** The root group's id. */
   rootId: string;
   colour: string;
+  /** The colour of the panel at the artboard's foot, which goes on down to the window's bottom
+      edge on a window taller than the artboard. */
+  foot: string;
   width: number;
   height: number;
   pictures?: readonly PictureDefinition[];
@@ -72,12 +82,31 @@ export function SlideDrawing({
   ids,
   rootId,
   colour,
+  foot,
   width,
   height,
   pictures = [],
   boxes = [],
   children,
 }: SlideDrawingProps) {
+  // On a window of another shape the drawing goes on into the bands beside the artboard, so that
+  // nothing is cut off by a straight line there: the clip and the background cover the whole
+  // surface, and the foot panel reaches its bottom edge.
+  const extent = surfaceExtent(width, height);
+  const bottom = extent.y + extent.height;
+  const banded =
+    Math.abs(extent.width - ARTBOARD.width) > 0.01 ||
+    Math.abs(extent.height - ARTBOARD.height) > 0.01;
+  const cover = banded
+    ? matrix([
+        extent.width / ARTBOARD.width,
+        0,
+        0,
+        extent.height / ARTBOARD.height,
+        extent.x,
+        extent.y,
+      ])
+    : undefined;
   return (
     <Svg width={width} height={height} viewBox={VIEW_BOX}>
       <Defs>
@@ -89,7 +118,7 @@ export function SlideDrawing({
           height={ARTBOARD.height}
         />
         <ClipPath id={ids.id('clip_1')}>
-          <Use href={ids.href('artboard_1')} />
+          <Use href={ids.href('artboard_1')} transform={cover} />
         </ClipPath>
         {boxes.map((box) => (
           <Rect
@@ -117,7 +146,16 @@ export function SlideDrawing({
         ))}
       </Defs>
       <G id={ids.id(rootId)} clipPath={ids.url('clip_1')}>
-        <Use href={ids.href('artboard_1')} fill={colour} stroke="none" />
+        <Use href={ids.href('artboard_1')} fill={colour} stroke="none" transform={cover} />
+        {bottom > ARTBOARD.height + 0.01 && (
+          <Rect
+            x={extent.x}
+            y={ARTBOARD.height}
+            width={extent.width}
+            height={bottom - ARTBOARD.height}
+            fill={foot}
+          />
+        )}
         {children}
       </G>
     </Svg>

@@ -58,6 +58,7 @@ export function Slide1Drawing({
       ids={ids}
       rootId={language.rootId}
       colour={SLIDE_1_COLOUR}
+      foot="#FFFFFF"
       width={width}
       height={height}
       pictures={PICTURES}

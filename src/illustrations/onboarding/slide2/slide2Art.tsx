@@ -68,6 +68,7 @@ export function Slide2Drawing({ language }: { language: Slide2Language }) {
       ids={ids}
       rootId="screen1"
       colour={SLIDE_2_COLOUR}
+      foot="#FFFFFF"
       width={width}
       height={height}
       pictures={PICTURES}

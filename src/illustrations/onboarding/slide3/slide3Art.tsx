@@ -61,6 +61,7 @@ export function Slide3Drawing({ language }: { language: Slide3Language }) {
       ids={ids}
       rootId={language.rootId}
       colour={SLIDE_3_COLOUR}
+      foot="#FFFFFF"
       width={width}
       height={height}
       pictures={PICTURES}

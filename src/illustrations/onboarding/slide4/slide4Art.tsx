@@ -43,6 +43,7 @@ export function Slide4Drawing({ language }: { language: Slide4Language }) {
       ids={ids}
       rootId={language.rootId}
       colour={SLIDE_4_COLOUR}
+      foot="#FFFFFF"
       width={width}
       height={height}
       pictures={PICTURES}

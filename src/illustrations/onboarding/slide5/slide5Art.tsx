@@ -183,6 +183,7 @@ export function Slide5Drawing({ language }: { language: Slide5Language }) {
       ids={ids}
       rootId="screen5"
       colour={SLIDE_5_COLOUR}
+      foot="#FFA117"
       width={width}
       height={height}
       pictures={pictures}

@@ -68,6 +68,7 @@ export function Slide6Drawing({
       ids={ids}
       rootId={language.rootId}
       colour={SLIDE_6_COLOUR}
+      foot="#FFFFFF"
       width={width}
       height={height}
       pictures={pictures}

@@ -212,6 +212,7 @@ export function Slide7Drawing({
       ids={ids}
       rootId={language.rootId}
       colour={SLIDE_7_COLOUR}
+      foot="#FFB83F"
       width={width}
       height={height}
       pictures={PICTURES}
