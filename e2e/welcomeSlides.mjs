@@ -45,6 +45,8 @@ export function welcomeCarousel(browser) {
         await check(page, language, viewport);
         for (const slide of slides) {
           await showSlide(page, slide);
+          if (viewport.height / viewport.width > 667 / 375)
+            await assertFillsWindow(page, slide, language);
           await page.screenshot({
             path: join(
               ARTIFACTS_DIR,
@@ -70,6 +72,51 @@ export function welcomeCarousel(browser) {
   }
 
   return { openWelcome, screenshotSlides, assertDrawnInBoxes };
+}
+
+// The colour of each slide's panel at the artboard's foot.
+const FOOT_COLOURS = ['#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFA117', '#FFFFFF', '#FFB83F'];
+
+/** On a window taller than the artboard, the slide's drawing goes on into the bands: its clip
+    covers the whole surface, and the foot panel's colour reaches the window's bottom edge. */
+async function assertFillsWindow(page, slide, language) {
+  const prefix = `slide${slide + 1}${language === 'el' ? 'El' : 'En'}`;
+  const drawn = await page.evaluate((name) => {
+    const clip = document.getElementById(`${name}-clip_1`).querySelector('use');
+    const svg = clip.ownerSVGElement;
+    const root = svg.querySelector(`g[clip-path]`);
+    const foot = root.children[1];
+    const box = (element) => {
+      const { left, top, right, bottom } = element.getBoundingClientRect();
+      return { left, top, right, bottom };
+    };
+    return {
+      surface: box(svg),
+      clip: clip.getAttribute('transform'),
+      foot: { tag: foot.tagName, fill: foot.getAttribute('fill'), ...box(foot) },
+    };
+  }, prefix);
+  const { surface, clip, foot } = drawn;
+  const scale = (surface.right - surface.left) / 375;
+  const [a, , , d, e, f] = clip.match(/-?[\d.]+/g).map(Number);
+  const near = (value, wanted) => Math.abs(value - wanted) <= 0.5;
+  assert.ok(
+    near(e * scale, 0) && near(375 * a * scale, surface.right - surface.left),
+    `${prefix}: the clip spans the window's width`,
+  );
+  assert.ok(
+    near(667 * d * scale, surface.bottom - surface.top) &&
+      near(surface.top - f * scale, surface.top + (surface.bottom - surface.top - 667 * scale) / 2),
+    `${prefix}: the clip spans the window's height`,
+  );
+  assert.equal(foot.tag, 'rect', `${prefix}: a foot panel`);
+  assert.equal(foot.fill.toUpperCase(), FOOT_COLOURS[slide], `${prefix}: the foot's colour`);
+  assert.ok(
+    near(foot.bottom, surface.bottom) &&
+      near(foot.left, surface.left) &&
+      near(foot.right, surface.right),
+    `${prefix}: the foot panel reaches the window's bottom edge`,
+  );
 }
 
 export async function showSlide(page, slide) {
