@@ -127,7 +127,7 @@ function countLetters(runs) {
 
 /** The box a line may fill, in the line's own units, where the table gives none: the artboard
     less a small margin. */
-const DEFAULT_BOX = [4, 371];
+const DEFAULT_BOX = [12, 363];
 
 /** The letter spacing that keeps a line of this natural ink width inside `width`: none when it
     fits, else the least squeeze that fits. */
