@@ -53,13 +53,13 @@ function wordsPath(words, centre, baseline, capHeight, width, weight) {
 function expandSource(source) {
   const text = readFileSync(join(artDirectory, source), 'utf8');
   return text
-    .replace(/<g data-wordmark="([^"]+)"\/>/g, (_, spec) => {
-      const [x, baseline, width, size, fill] = spec.split(' ');
+    .replace(/<g data-wordmark="([^"]+)"\/>/g, (_, attributes) => {
+      const [x, baseline, width, size, fill] = attributes.split(' ');
       const d = wordmarkPath(Number(x), Number(baseline), Number(width), Number(size));
       return `<path d="${d}" fill="${fill}"/>`;
     })
-    .replace(/<g data-words="([^"]+)">([^<]*)<\/g>/g, (_, spec, words) => {
-      const [centre, baseline, capHeight, width, weight, fill] = spec.split(' ');
+    .replace(/<g data-words="([^"]+)">([^<]*)<\/g>/g, (_, attributes, words) => {
+      const [centre, baseline, capHeight, width, weight, fill] = attributes.split(' ');
       const d = wordsPath(words, ...[centre, baseline, capHeight, width].map(Number), weight);
       return `<path d="${d}" fill="${fill}"/>`;
     });
