@@ -71,7 +71,9 @@ export function createAppQueryClient(): QueryClient {
     }),
     defaultOptions: {
       queries: { retry: shouldRetryQuery, retryDelay },
-      mutations: mutationDefaults,
+      // A change is sent now or not at all: offline it fails at once into the shared handler,
+      // instead of waiting under the overlay and going out by itself when the network returns.
+      mutations: { ...mutationDefaults, networkMode: 'always' },
     },
   });
 }

@@ -1,4 +1,4 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { onlineManager, useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Pressable, Text } from 'react-native';
@@ -140,5 +140,36 @@ describe('useAppMutation, the awaited form', () => {
     await waitFor(() => expect(onResult).toHaveBeenCalledWith(end));
     expect(screen.getAllByText(generic)).toHaveLength(1);
     expect(overlay()).toBeNull();
+  });
+});
+
+describe('mutations while offline', () => {
+  afterEach(() => {
+    onlineManager.setOnline(true);
+  });
+
+  it('fail at once into the no-internet notice, drop the overlay and send nothing later', async () => {
+    onlineManager.setOnline(false);
+    const run = jest.fn(() =>
+      Promise.reject(
+        new AxiosError('Network Error', 'ERR_NETWORK', {
+          method: 'post',
+          url: 'v1/friend/send',
+          headers: new AxiosHeaders(),
+        }),
+      ),
+    );
+    renderWithApp(<PlainMutation options={{ mutationFn: run }} />);
+
+    fireEvent.press(screen.getByText('send'));
+    expect(await screen.findByText(getCatalog('en').networkError.ALERT)).toBeOnTheScreen();
+    expect(overlay()).toBeNull();
+    expect(run).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      onlineManager.setOnline(true);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

@@ -35,6 +35,9 @@ export function useFetchProfile(): FetchProfile {
       return fetched;
     },
     enabled: false,
+    // Awaited under a change's busy overlay: offline it fails instead of pausing, so the overlay
+    // never waits for the network to come back.
+    networkMode: 'always',
     // The login seeds the entry; without it the signed-in profile stands in.
     initialData: sessionProfile ?? undefined,
   });
