@@ -2,6 +2,7 @@
 import { expectList, isRecord } from './answers';
 import { cardServicesClient } from './client';
 import { MalformedAnswerError } from './errors';
+import type { RequestOptions } from './http';
 import type { Friend, FriendBody, FriendTransfer } from './records';
 
 const FRIEND_PATH = 'v1/friend';
@@ -46,16 +47,18 @@ export async function deleteAsync(receiver: string): Promise<void> {
   await cardServicesClient.delete(FRIEND_PATH, { data: { receiver } });
 }
 
+// Money moves once: a refusal other than the token's is never answered by sending again.
+const SEND_ONCE: RequestOptions = { repeatOnlyAfterUnauthorized: true };
+
 export async function sendAsync({
   email,
   message,
   amount,
   productId,
 }: FriendTransfer): Promise<void> {
-  await cardServicesClient.post(`${FRIEND_PATH}/send`, {
-    receiver: email,
-    userMessage: message,
-    amount,
-    product_id: productId,
-  });
+  await cardServicesClient.post(
+    `${FRIEND_PATH}/send`,
+    { receiver: email, userMessage: message, amount, product_id: productId },
+    SEND_ONCE,
+  );
 }

@@ -1,5 +1,6 @@
 import axios, {
   type AxiosError,
+  type AxiosRequestConfig,
   type AxiosInstance,
   type AxiosResponse,
   type CreateAxiosDefaults,
@@ -11,7 +12,14 @@ export type RequestConfig = InternalAxiosRequestConfig & {
   isOnUnauthorizedRetry?: boolean;
   /** Id of the request's time-out timer. */
   cancelTokenId?: ReturnType<typeof setTimeout>;
+  /** A change that must not be sent twice (money): repeated only after a 401, when the token
+      was refused and so nothing was done. */
+  repeatOnlyAfterUnauthorized?: boolean;
 };
+
+/** The options a caller may give one request, the marks of this module included. */
+export type RequestOptions = AxiosRequestConfig &
+  Pick<RequestConfig, 'repeatOnlyAfterUnauthorized'>;
 
 export interface RequestInterceptor {
   onRequest?: (config: RequestConfig) => RequestConfig | Promise<RequestConfig>;
@@ -82,9 +90,29 @@ export function createInstance({
 
 export type TransformConfig = (config: RequestConfig) => Promise<RequestConfig | null | undefined>;
 
+/** A 403 that carries a service code is the service refusing the request itself, not the token. */
+function hasServiceCode(data: unknown): boolean {
+  if (!data || typeof data !== 'object') return false;
+  const code = (data as { error_code?: unknown }).error_code;
+  return typeof code === 'string' && code !== '';
+}
+
+/** Whether a refusal is the token's, so that a refresh and one repetition may mend it. */
+function isTokenRefusal(
+  status: number,
+  data: unknown,
+  config: RequestConfig,
+  handleForbidden: boolean,
+): boolean {
+  if (status === 401) return true;
+  if (status !== 403 || !handleForbidden) return false;
+  return !hasServiceCode(data) && !config.repeatOnlyAfterUnauthorized;
+}
+
 /**
- * A response step that repeats a request refused with 401 (and 403 when `handleForbidden`)
- * once, after `transformConfig` has prepared it, typically with a refreshed token.
+ * A response step that repeats a request refused with 401 (and, when `handleForbidden`, a 403
+ * without a service code) once, after `transformConfig` has prepared it, typically with a
+ * refreshed token.
  */
 export function onUnauthorized(
   instance: AxiosInstance,
@@ -103,8 +131,8 @@ export function onUnauthorized(
       if (!error.response || !config) throw failure;
       // Token grants and push-token requests must never trigger a refresh of their own.
       if ((config.url ?? '').includes('/token')) throw failure;
-      const status = error.response.status;
-      if (status !== 401 && !(handleForbidden && status === 403)) throw failure;
+      const { status, data } = error.response;
+      if (!isTokenRefusal(status, data, config, handleForbidden)) throw failure;
       if (config.isOnUnauthorizedRetry) throw failure;
 
       const retryConfig = await transformConfig(config);

@@ -330,6 +330,68 @@ describe('token refresh and time-out', () => {
     });
   });
 
+  type Fault = { status: 401 } | { status: 403; body: Record<string, string> };
+  const transfer = (api: typeof import('@/api'), email: string) =>
+    api.friends.sendAsync({ email, message: 'Καφές', amount: 1, productId: 11 });
+  const freeze = (api: typeof import('@/api')) =>
+    api.cards.edit({ card: { id: 9001 }, payload: { active: true } });
+
+  it.each<[string, number, number, 'transfer' | 'freeze', Fault]>([
+    [
+      'a transfer refused with 403 PS07',
+      1,
+      0,
+      'transfer',
+      { status: 403, body: { error_code: 'PS07' } },
+    ],
+    ['a transfer refused with 403 without a code', 1, 0, 'transfer', { status: 403, body: {} }],
+    ['a transfer refused with 401', 2, 1, 'transfer', { status: 401 }],
+    [
+      'a card edit refused with 403 AS11',
+      1,
+      0,
+      'freeze',
+      { status: 403, body: { error_code: 'AS11' } },
+    ],
+    [
+      'a card edit refused with 403 CREX',
+      1,
+      0,
+      'freeze',
+      { status: 403, body: { error_code: 'CREX' } },
+    ],
+    ['a card edit refused with 403 without a code', 2, 1, 'freeze', { status: 403, body: {} }],
+  ])('%s: sent %d time(s), %d refresh(es)', async (_name, sent, refreshes, call, fault) => {
+    await jest.isolateModulesAsync(async () => {
+      const api = require('@/api') as typeof import('@/api');
+      const issued = sandbox.issueTokens(cardholder.email);
+      let token = { value: issued.access_token, refreshToken: issued.refresh_token, expires: 0 };
+      api.setAuthorizationBearer(token);
+      const friend = (await api.friends.listAsync())[0]!;
+      const refresh = jest.fn(async (config: import('@/api').RequestConfig) => {
+        token = await api.auth.refreshToken({
+          email: cardholder.email,
+          refreshToken: token.refreshToken,
+        });
+        api.setAuthorizationBearer(token);
+        config.headers.Authorization = `Bearer ${token.value}`;
+        return config;
+      });
+      api.addRefreshTokenInterceptor(refresh);
+      const path = call === 'transfer' ? '/v1/friend/send' : '/v1/cards/9001';
+      if (fault.status === 401) sandbox.expireAccessTokens();
+      else sandbox.failNext(path, 1, fault.status, fault.body);
+      sandbox.clearLog();
+
+      const run = call === 'transfer' ? transfer(api, friend.email) : freeze(api);
+      if (sent === 2) await run;
+      else await expect(run).rejects.toMatchObject({ response: { status: fault.status } });
+      expect(requestsTo(`/card_services${path}`)).toHaveLength(sent);
+      expect(refresh).toHaveBeenCalledTimes(refreshes);
+      api.setAuthorizationBearer(undefined);
+    });
+  });
+
   it('ends a request that hangs with the time-out error and its breadcrumb', async () => {
     sandbox.hangNext('/v1/friend', 1);
     const failure = cardServicesClient.get('/v1/friend', { timeout: 300 });

@@ -16,11 +16,11 @@ function requestConfig(url: string, extra: Partial<RequestConfig> = {}): Request
   return { url, method: 'get', headers: new AxiosHeaders(), ...extra } as RequestConfig;
 }
 
-function failure(config: RequestConfig, status?: number): AxiosError {
+function failure(config: RequestConfig, status?: number, data: unknown = {}): AxiosError {
   const response =
     status === undefined
       ? undefined
-      : ({ status, data: {}, headers: {}, config, statusText: '' } as AxiosResponse);
+      : ({ status, data, headers: {}, config, statusText: '' } as AxiosResponse);
   return new AxiosError('refused', 'ERR', config, undefined, response);
 }
 
@@ -45,6 +45,31 @@ describe('onUnauthorized', () => {
     ['403 by default', failure(requestConfig('/v1/friend'), 403), false, false],
     ['403 with handleForbidden', failure(requestConfig('/v1/friend'), 403), true, true],
     ['401 by default', failure(requestConfig('/v1/friend'), 401), false, true],
+    [
+      '403 with a service code',
+      failure(requestConfig('/v1/cards/9001'), 403, { error_code: 'AS11' }),
+      true,
+      false,
+    ],
+    [
+      '403 with an empty code',
+      failure(requestConfig('/v1/cards/9001'), 403, { error_code: '' }),
+      true,
+      true,
+    ],
+    ['403 with a text body', failure(requestConfig('/v1/friend'), 403, 'Forbidden'), true, true],
+    [
+      '403 on a change sent once',
+      failure(requestConfig('v1/friend/send', { repeatOnlyAfterUnauthorized: true }), 403),
+      true,
+      false,
+    ],
+    [
+      '401 on a change sent once',
+      failure(requestConfig('v1/friend/send', { repeatOnlyAfterUnauthorized: true }), 401),
+      true,
+      true,
+    ],
     [
       'a repetition',
       failure(requestConfig('/v1/friend', { isOnUnauthorizedRetry: true }), 401),
