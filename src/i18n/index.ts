@@ -7,6 +7,8 @@ import { catalogEn } from './catalog.en';
 import { deepFreeze } from './deepFreeze';
 import { protectionTextsEl } from './protectionTexts.el';
 import { protectionTextsEn } from './protectionTexts.en';
+import { faultTextsEl } from './faultTexts.el';
+import { faultTextsEn } from './faultTexts.en';
 import type { Language, TextCatalog } from './types';
 import { voucherNamesEl } from './voucherNames.el';
 import { voucherNamesEn } from './voucherNames.en';
@@ -64,6 +66,18 @@ const voucherNames: { readonly [language in Language]: Readonly<VoucherNames> } 
 /** The voucher names of the store screen: Greek for "el", English for any other code, or none. */
 export function getVoucherNames(language?: string | null): Readonly<VoucherNames> {
   return language === 'el' ? voucherNames.el : voucherNames.en;
+}
+
+export type FaultTexts = typeof faultTextsEn;
+
+const faultTexts: { readonly [language in Language]: Readonly<FaultTexts> } = {
+  el: Object.freeze(faultTextsEl),
+  en: Object.freeze(faultTextsEn),
+};
+
+/** The texts of changes that ended without a clear answer: Greek for "el", English otherwise. */
+export function getFaultTexts(language?: string | null): Readonly<FaultTexts> {
+  return language === 'el' ? faultTexts.el : faultTexts.en;
 }
 
 export { goToUrl } from './goToUrl';

@@ -1,23 +1,30 @@
 import { useCallback } from 'react';
 
 import { deleteMyAccount } from '@/api';
+import { reportFailure } from '@/queries/sharedErrorHandler';
 import { useAppMutation } from '@/queries/useAppMutation';
 import { useLatest } from '@/components';
-import { useLanguageContext } from '@/contexts';
+import { useLanguageContext, useNotifier } from '@/contexts';
+import { getFaultTexts } from '@/i18n';
 import { showAlert } from '@/services/alerts';
 import { captureException } from '@/services/crashReports';
-import { unregisterAheadOfRevocationAsync } from '@/session/notifications';
+import {
+  registerAgainAfterKeptSessionAsync,
+  unregisterAheadOfRevocationAsync,
+} from '@/session/notifications';
+import { isNetworkProblem } from '@/api/errors';
 import { useAuthContext } from '@/session';
 
 /**
- * The deletion of the account: asked for once more in an alert, then sent, then the user is
- * signed out whatever the answer (a refusal has been told by then). The navigation container
- * shows the sign-in once the session has ended.
+ * The deletion of the account: asked for once more in an alert, then sent. Only a deletion the
+ * service confirmed ends the session (the navigation container then shows the sign-in); after a
+ * failure the account still exists, so the user stays signed in and is told it was not deleted.
  */
 export function useAccountDeletion() {
-  const { i18n } = useLanguageContext();
+  const { i18n, language } = useLanguageContext();
+  const notify = useNotifier();
   const { userId, token, logoutAsync } = useAuthContext();
-  const latest = useLatest({ userId, token, logoutAsync });
+  const latest = useLatest({ userId, token, logoutAsync, language });
 
   const deletion = useAppMutation<void, void>({
     mutationFn: async () => {
@@ -29,12 +36,25 @@ export function useAccountDeletion() {
       }
       await deleteMyAccount(id);
     },
+    throwOnFailure: true,
+    onError: (error) => {
+      if (!isNetworkProblem(error)) reportFailure(error);
+      notify(getFaultTexts(latest.current.language).ACCOUNT_NOT_DELETED);
+      const { userId: id, token: sessionToken } = latest.current;
+      if (typeof id === 'number' && sessionToken?.value) {
+        void registerAgainAfterKeptSessionAsync(id, { value: sessionToken.value });
+      }
+    },
   });
   const { mutateAsync } = deletion;
 
   const deleteAccount = useCallback(async () => {
-    // Resolves empty after a failure, which the shared handler has told.
-    await mutateAsync();
+    try {
+      await mutateAsync();
+    } catch {
+      // Told by the mutation's handler; the session goes on.
+      return;
+    }
     await latest.current.logoutAsync();
   }, [mutateAsync, latest]);
 

@@ -2,6 +2,7 @@ export {
   installForegroundPresentation,
   PUSH_REGISTRATION_THROTTLE_MS,
   registerForPushNotificationsAsync,
+  registerAgainAfterKeptSessionAsync,
   registerForPushNotificationsThrottled,
   unregisterAheadOfRevocationAsync,
   unregisterForPushNotificationsAsync,

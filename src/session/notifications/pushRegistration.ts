@@ -75,6 +75,16 @@ export async function unregisterAheadOfRevocationAsync(bearer: string): Promise<
   withdrawnWith = bearer;
 }
 
+/** The change that was to revoke the tokens did not happen (the deletion was refused): the
+    session goes on, so its push token is registered again and its sign-out withdraws it. */
+export async function registerAgainAfterKeptSessionAsync(
+  userId: number,
+  token: PushAccessToken,
+): Promise<void> {
+  withdrawnWith = undefined;
+  await registerForPushNotificationsAsync(userId, token);
+}
+
 /* The session that may be registered. A throttled run can fire up to 15 minutes after it was
    asked for; by then the user may have signed out or another user may have signed in, so the
    run checks this at the moment it executes. */

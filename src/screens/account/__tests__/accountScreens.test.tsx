@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, useSandbox } from '../../../../test/sandbox';
 import { getProfile, setAuthorizationBearer, type Profile } from '@/api';
-import { getCatalog } from '@/i18n';
+import { getCatalog, getFaultTexts } from '@/i18n';
 import {
   fakeNavigation,
   fakeSession,
@@ -145,15 +145,27 @@ describe('the deletion of the account', () => {
     await expect(getProfile(user.id)).rejects.toMatchObject({ response: { status: 401 } });
   });
 
-  it('signs out after a refused deletion, once the shared handler has told it', async () => {
-    const session = await signedIn();
-    sandbox.failNext('/v3/beneficiaries/', 1, 500);
-    renderWithApp(<Account {...screenProps(fakeNavigation())} />, { session });
-    await openConfirmation();
-    act(() => alertsStandIn().press(account.OK));
-    await waitFor(() => expect(session.logoutAsync).toHaveBeenCalledTimes(1));
-    expect(screen.getByText(en.errorAlert.SUBTITLE)).toBeOnTheScreen();
-  });
+  it.each<[string, () => void]>([
+    ['refused with 500', () => sandbox.failNext('/v3/beneficiaries/', 1, 500)],
+    [
+      'refused with 403 and a code',
+      () => sandbox.failNext('/v3/beneficiaries/', 1, 403, { error_code: 'BS09' }),
+    ],
+    ['answered with a cut-off body', () => sandbox.malformedNext('/v3/beneficiaries/', 1)],
+  ])(
+    'a deletion %s keeps the session and says the account was not deleted',
+    async (_name, fault) => {
+      const session = await signedIn();
+      fault();
+      renderWithApp(<Account {...screenProps(fakeNavigation())} />, { session });
+      await openConfirmation();
+      act(() => alertsStandIn().press(account.OK));
+      expect(await screen.findByText(getFaultTexts('en').ACCOUNT_NOT_DELETED)).toBeOnTheScreen();
+      expect(session.logoutAsync).not.toHaveBeenCalled();
+      // The account is still there: its token still reads the profile.
+      await expect(getProfile(user.id)).resolves.toMatchObject({ id: user.id });
+    },
+  );
 });
 
 describe('the change of e-mail', () => {
