@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { deleteMyAccount } from '@/api';
+import { deleteMyAccount, isNetworkProblem } from '@/api';
 import { reportFailure } from '@/queries/sharedErrorHandler';
 import { useAppMutation } from '@/queries/useAppMutation';
 import { useLatest } from '@/components';
@@ -12,7 +12,6 @@ import {
   registerAgainAfterKeptSessionAsync,
   unregisterAheadOfRevocationAsync,
 } from '@/session/notifications';
-import { isNetworkProblem } from '@/api/errors';
 import { useAuthContext } from '@/session';
 
 /**

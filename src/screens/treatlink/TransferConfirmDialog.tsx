@@ -11,6 +11,8 @@ import type { SelectedFriend } from './types';
 export interface ConfirmationRequest {
   amount: number;
   friend: SelectedFriend;
+  /** Said before the question when the same transfer may already have gone through. */
+  warning?: string;
   onConfirm: () => void;
 }
 
@@ -47,6 +49,11 @@ export const TransferConfirmDialog = forwardRef<TransferConfirmDialogHandle>(
       <Portal>
         <Dialog visible={visible} onDismiss={() => setVisible(false)} testID="transfer-confirm">
           <Dialog.Content>
+            {request.warning ? (
+              <Text style={styles.warning} maxFontSizeMultiplier={2}>
+                {request.warning}
+              </Text>
+            ) : null}
             <Text style={styles.question} maxFontSizeMultiplier={2}>
               {question}
             </Text>
@@ -63,5 +70,6 @@ export const TransferConfirmDialog = forwardRef<TransferConfirmDialogHandle>(
 
 const styles = StyleSheet.create({
   question: { fontSize: 16, textAlign: 'center' },
+  warning: { fontSize: 16, textAlign: 'center', fontWeight: 'bold', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 20 },
 });

@@ -7,31 +7,50 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { QueryKeys, friends } from '@/api';
+import { QueryKeys, friends, getProfile, isNetworkProblem, type Profile } from '@/api';
 import { useAppMutation } from '@/queries/useAppMutation';
 import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { useLatest, useValidation } from '@/components';
 import { useLanguageContext, useNotifier } from '@/contexts';
+import { getFaultTexts } from '@/i18n';
 import { useFetchProfile } from '@/screens/dashboard/hooks';
 import { useSecondCheck } from '@/screens/pin/secondCheck';
+import { useAuthContext } from '@/session';
 
 import { DEFAULT_AMOUNT, cleanAmountText, formatCurrency, readAmountText } from './amount';
 import type { TransferConfirmDialogHandle } from './TransferConfirmDialog';
+import { TransferOutcomeUnknownError, balanceCents, transferOutcome } from './transferOutcome';
 import { hasAnswer, treatlinkErrorText } from './treatlinkFailures';
 import type { TreatlinkMainParams } from './types';
 
 const RULES = { friend: 'required', message: 'required' } as const;
 
+interface Transfer {
+  email: string;
+  message: string;
+  amount: number;
+  productId: number;
+}
+
+/** A transfer whose outcome could not be told: the same one again needs a fresh confirmation. */
+interface Unsettled {
+  email: string;
+  amount: number;
+}
+
 /** The transfer form, its confirmation and the request that moves the money. */
 export function useTreatlink({ accountId, currentProductId, selected }: TreatlinkMainParams) {
-  const { i18n } = useLanguageContext();
+  const { i18n, language } = useLanguageContext();
   const notify = useNotifier();
+  const { userId, updateProfile } = useAuthContext();
   const onErrorHandler = useOnErrorHandler();
   const queryClient = useQueryClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { fetchProfile } = useFetchProfile();
+  const { fetchProfile, profile } = useFetchProfile();
   const texts = useLatest(i18n.treatlink);
   const askSecondCheck = useSecondCheck();
+  const latest = useLatest({ userId, updateProfile, profile, accountId, language });
+  const unsettled = useRef<Unsettled | undefined>(undefined);
 
   const [amount, setAmount] = useState(DEFAULT_AMOUNT);
   const [amountText, setAmountText] = useState(() => formatCurrency(DEFAULT_AMOUNT));
@@ -43,13 +62,57 @@ export function useTreatlink({ accountId, currentProductId, selected }: Treatlin
 
   useFocusEffect(useCallback(() => reset(), [reset]));
 
+  /** The profile as the service holds it now, kept as the app's; fails as the request did. */
+  const readProfile = async (): Promise<Profile> => {
+    const { userId: id } = latest.current;
+    if (id === undefined || id === null) throw new Error('No signed-in user to read');
+    const fetched = await getProfile(id);
+    latest.current.updateProfile(fetched);
+    queryClient.setQueryData([QueryKeys.getProfile], fetched);
+    return fetched;
+  };
+
+  /** Sends once; a transfer that ends without an answer is told apart by the balance. */
+  const sendOnce = async (variables: Transfer): Promise<void> => {
+    const { accountId: account } = latest.current;
+    let before: number | undefined;
+    try {
+      // The balance right before sending, so that a lost answer can be told apart later.
+      before = balanceCents(await readProfile(), account);
+    } catch (error) {
+      // Offline or unreachable: nothing is sent.
+      if (isNetworkProblem(error)) throw error;
+      before = balanceCents(latest.current.profile, account);
+    }
+    try {
+      await friends.sendAsync(variables);
+    } catch (error) {
+      if (!isNetworkProblem(error)) throw error;
+      // Sent, and no answer came back: the money may have moved.
+      const after = await readProfile().then(
+        (fetched) => balanceCents(fetched, account),
+        () => undefined,
+      );
+      if (account !== undefined) {
+        void queryClient.invalidateQueries({ queryKey: QueryKeys.getTransactions(account) });
+      }
+      const outcome = transferOutcome(before, after, variables.amount);
+      if (outcome === 'applied') return;
+      if (outcome === 'unchanged') throw error;
+      throw new TransferOutcomeUnknownError(error);
+    }
+  };
+
   const transfer = useAppMutation({
-    mutationFn: friends.sendAsync,
+    mutationFn: sendOnce,
     // Money: a transfer is sent once, never again by itself.
     retry: false,
     throwOnFailure: true,
-    onError: (error) => {
-      if (hasAnswer(error)) notify(treatlinkErrorText(texts.current, error));
+    onError: (error, variables) => {
+      if (error instanceof TransferOutcomeUnknownError) {
+        unsettled.current = { email: variables.email, amount: variables.amount };
+        notify(getFaultTexts(latest.current.language).TRANSFER_OUTCOME_UNKNOWN);
+      } else if (hasAnswer(error)) notify(treatlinkErrorText(texts.current, error));
       else onErrorHandler(error);
     },
   });
@@ -75,6 +138,7 @@ export function useTreatlink({ accountId, currentProductId, selected }: Treatlin
       sending.current = false;
       return;
     }
+    unsettled.current = undefined;
     const sent = texts.current;
     notify(`${sent.SUCCESS_1} ${amountText} ${sent.SUCCESS_2} ${selected.name}`);
     setAmount(DEFAULT_AMOUNT);
@@ -92,7 +156,12 @@ export function useTreatlink({ accountId, currentProductId, selected }: Treatlin
   const confirm = () => {
     if (!validate({ friend: selected, message })) return;
     if (!selected) return;
-    dialog.current?.open({ amount, friend: selected, onConfirm: () => void send() });
+    const again = unsettled.current;
+    const warning =
+      again && again.email === selected.email && again.amount === amount
+        ? getFaultTexts(language).TRANSFER_CONFIRM_AGAIN
+        : undefined;
+    dialog.current?.open({ amount, friend: selected, warning, onConfirm: () => void send() });
   };
 
   const amountField = {

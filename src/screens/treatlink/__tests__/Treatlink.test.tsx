@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { friends, getProfile } from '@/api';
+import { getCatalog, getFaultTexts } from '@/i18n';
 import { fakeSession, renderWithApp } from '@/screens/signIn/__testing__/renderWithApp';
 
 import { Treatlink } from '../Treatlink';
@@ -82,7 +83,12 @@ describe('the transfer', () => {
 
     await act(async () => answer());
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
-    expect(getProfileMock).toHaveBeenCalledTimes(1);
+    // Read once right before sending (the balance to compare with, should the answer be lost)
+    // and once after the success.
+    expect(getProfileMock).toHaveBeenCalledTimes(2);
+    expect(getProfileMock.mock.invocationCallOrder[0]).toBeLessThan(
+      sendMock.mock.invocationCallOrder[0]!,
+    );
     expect(screen.getByText('You sent 11,00€ 🍑 to Nikos')).toBeTruthy();
     expect(screen.getByTestId('treatlink-amount').props.value).toBe('10,00€');
     expect(screen.getByTestId('treatlink-message').props.value).toBe('');
@@ -115,5 +121,91 @@ describe('the transfer', () => {
     expect(screen.getByText('Please select a friend')).toBeTruthy();
     expect(screen.getByText('Please type a message')).toBeTruthy();
     expect(screen.queryByTestId('transfer-confirm')).toBeNull();
+  });
+});
+
+describe('a transfer that ends without an answer', () => {
+  const noAnswer = () => ({ isAxiosError: true, message: 'Network Error', config: {} });
+  const profileWith = (balance: number | string) => ({
+    id: 1234,
+    accounts: [{ id: 501, product: 11, balance }],
+  });
+  const faults = getFaultTexts('en');
+
+  async function sendTen() {
+    renderTransfer({ accountId: 501, currentProductId: 11, selected: NIKOS });
+    fireEvent.changeText(screen.getByTestId('treatlink-message'), 'Lunch');
+    fireEvent.press(screen.getByLabelText('Confirm'));
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await waitFor(() => expect(sendMock).toHaveBeenCalled());
+  }
+
+  it.each<[string, () => Promise<unknown>, string, boolean]>([
+    [
+      'lowered by the amount ends as a success',
+      () => Promise.resolve(profileWith(177.45)),
+      'You sent 10,00€ 🍑 to Nikos',
+      true,
+    ],
+    [
+      'lowered by the amount, sent as a text, ends as a success',
+      () => Promise.resolve(profileWith('177.45')),
+      'You sent 10,00€ 🍑 to Nikos',
+      true,
+    ],
+    [
+      'unchanged ends as a failure and keeps the form',
+      () => Promise.resolve(profileWith(187.45)),
+      getCatalog('en').networkError.ALERT,
+      false,
+    ],
+    [
+      'lowered by another amount cannot be told',
+      () => Promise.resolve(profileWith(150)),
+      faults.TRANSFER_OUTCOME_UNKNOWN,
+      false,
+    ],
+    [
+      'that cannot be read cannot be told',
+      () => Promise.reject(noAnswer()),
+      faults.TRANSFER_OUTCOME_UNKNOWN,
+      false,
+    ],
+  ])('a balance %s', async (_name, after, text, succeeded) => {
+    getProfileMock.mockResolvedValueOnce(profileWith(187.45)).mockImplementationOnce(after);
+    sendMock.mockRejectedValue(noAnswer());
+    await sendTen();
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(sendMock).toHaveBeenCalledTimes(1);
+    expect(mockGoBack).toHaveBeenCalledTimes(succeeded ? 1 : 0);
+    expect(screen.getByTestId('treatlink-message').props.value).toBe(succeeded ? '' : 'Lunch');
+  });
+
+  it('asks for a fresh confirmation before the same transfer goes out again', async () => {
+    getProfileMock
+      .mockResolvedValueOnce(profileWith(187.45))
+      .mockRejectedValueOnce(noAnswer())
+      .mockResolvedValue(profileWith(187.45));
+    sendMock.mockRejectedValueOnce(noAnswer()).mockResolvedValue(undefined);
+    await sendTen();
+    expect(await screen.findByText(faults.TRANSFER_OUTCOME_UNKNOWN)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Confirm'));
+    expect(screen.getByText(faults.TRANSFER_CONFIRM_AGAIN)).toBeTruthy();
+    expect(sendMock).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    expect(sendMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not sent at all when the balance cannot be read for the network', async () => {
+    getProfileMock.mockRejectedValue(noAnswer());
+    renderTransfer({ accountId: 501, currentProductId: 11, selected: NIKOS });
+    fireEvent.changeText(screen.getByTestId('treatlink-message'), 'Lunch');
+    fireEvent.press(screen.getByLabelText('Confirm'));
+    fireEvent.press(screen.getByLabelText('Yes'));
+    expect(await screen.findByText(getCatalog('en').networkError.ALERT)).toBeTruthy();
+    expect(sendMock).not.toHaveBeenCalled();
   });
 });
