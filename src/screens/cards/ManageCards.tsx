@@ -16,6 +16,7 @@ import { CardSlide } from './CardSlide';
 import { DeleteCardConfirmationDialog } from './DeleteCardConfirmationDialog';
 import { GooglePayActions } from './GooglePayActions';
 import { ManageCardsLayout } from './ManageCardsLayout';
+import { detailsOfCard } from './useCardDetails';
 import { useManageCards } from './useManageCards';
 
 /** "ManageCards": the cardholder's cards, their balance, wallet and actions. */
@@ -37,8 +38,10 @@ export function ManageCards(props: NativeStackScreenProps<ParamListBase>) {
               <CardSlide
                 key={item.id}
                 account={item}
-                // Only the selected card shows them: they are that card's, and a secret.
-                overrideData={index === screen.index ? screen.overrideData : null}
+                // Only the selected card shows them, and only when they are that card's.
+                overrideData={
+                  index === screen.index ? detailsOfCard(screen.revealed, item.card.id) : null
+                }
               />
             ) : (
               <View key={item.id} style={styles.emptySlide}>

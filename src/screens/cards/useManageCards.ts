@@ -34,8 +34,12 @@ export function useManageCards({ navigation, route }: NativeStackScreenProps<Par
   const accounts = profile.accounts;
   const [index, setIndex] = useState(0);
   const selectedAccount: AccountRecord | undefined = accounts[index];
-  const details = useCardDetails();
+  const details = useCardDetails(selectedAccount?.card?.id);
   const wallet = useGooglePay(accounts);
+  const { hideDetails } = details;
+  // Leaving the screen (another tab, a swipe back) takes the secrets off the page: a hidden
+  // screen stays mounted, and would show them again on return.
+  useEffect(() => navigation.addListener('blur', hideDetails), [navigation, hideDetails]);
   const addDialog = useRef<AddCardDialogHandle>(null);
   const deleteDialog = useRef<DeleteCardConfirmationDialogHandle>(null);
 
@@ -89,7 +93,7 @@ export function useManageCards({ navigation, route }: NativeStackScreenProps<Par
     accounts,
     index,
     selectedAccount,
-    overrideData: details.overrideData,
+    revealed: details.revealed,
     cardsStatuses: wallet.cardsStatuses,
     isWalletAvailable: wallet.isWalletAvailable,
     texts: i18n.manageCards,
