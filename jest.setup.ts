@@ -68,3 +68,4 @@ jest.mock('@/services/clipboard', () => require('@/services/clipboard.web'));
 jest.mock('@/services/googlePay', () => require('@/services/googlePay.web'));
 jest.mock('@/services/screenCapture', () => require('@/services/screenCapture.web'));
 jest.mock('@/services/cacheCipher', () => require('@/services/cacheCipher.web'));
+jest.mock('@/services/modalFocus', () => require('@/services/modalFocus.web'));

@@ -1,6 +1,16 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Portal } from 'react-native-paper';
+
+import { holdFocusAbove } from '@/services/modalFocus';
 
 import { useAccessibilityLabels } from './LanguageContext';
 
@@ -16,6 +26,23 @@ export const LoaderContext = createContext<LoaderContextValue | undefined>(undef
 const windowHeight = Dimensions.get('window').height;
 const SPINNER_SIZE = 50;
 
+/** The overlay itself: while it is up, nothing under it takes a key press. */
+function BusyOverlay({ label }: { label: string }) {
+  const overlay = useRef<View>(null);
+  useEffect(() => holdFocusAbove(overlay.current), []);
+  return (
+    <View ref={overlay} style={styles.overlay} testID="loader-overlay" aria-busy>
+      <ActivityIndicator
+        accessibilityLabel={label}
+        animating
+        color="#ff9e19"
+        size={SPINNER_SIZE}
+        style={{ top: windowHeight / 2 - SPINNER_SIZE / 2 }}
+      />
+    </View>
+  );
+}
+
 export function Loader({ children, isBusy }: { children?: ReactNode; isBusy: boolean }) {
   const labels = useAccessibilityLabels();
   return (
@@ -23,15 +50,7 @@ export function Loader({ children, isBusy }: { children?: ReactNode; isBusy: boo
       {children}
       {isBusy ? (
         <Portal>
-          <View style={styles.overlay} testID="loader-overlay">
-            <ActivityIndicator
-              accessibilityLabel={labels.BUSY}
-              animating
-              color="#ff9e19"
-              size={SPINNER_SIZE}
-              style={{ top: windowHeight / 2 - SPINNER_SIZE / 2 }}
-            />
-          </View>
+          <BusyOverlay label={labels.BUSY} />
         </Portal>
       ) : null}
     </>
