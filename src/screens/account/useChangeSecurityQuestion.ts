@@ -46,10 +46,12 @@ export function useChangeSecurityQuestion() {
   );
 
   const submit = async () => {
-    if (!validation.validate({ securityQuestion, securityAnswer })) return;
+    // Blanks around the answer are not part of it, for the rule as for the service.
+    const trimmedAnswer = securityAnswer.trim();
+    if (!validation.validate({ securityQuestion, securityAnswer: trimmedAnswer })) return;
     trackAsync(AMPLITUDE_EVENTS.CHANGE_SEC_QUESTION).catch(() => undefined);
     const answer = await mutateAsync({
-      security_question: { id: securityQuestion as number, answer: securityAnswer },
+      security_question: { id: securityQuestion as number, answer: trimmedAnswer },
     });
     if (answer === undefined) return;
     setSecurityQuestion(answer.security_question?.id);

@@ -92,7 +92,8 @@ export function step2Record(form: Step2Form): Record<keyof typeof STEP2_RULES, u
     password: form.password,
     passwordConfirm: form.passwordConfirm,
     securityQuestion: form.securityQuestion,
-    securityAnswer: form.securityAnswer,
+    // Blanks around the answer are not part of it: "  a  " is one letter, too short.
+    securityAnswer: form.securityAnswer.trim(),
     termsAndPrivacy: form.terms.active && form.privacy.active,
   };
 }
@@ -105,6 +106,6 @@ export function registerBody(form: Step2Form): RegisterBody {
     email: form.email,
     pan: form.cardNumber,
     code: form.cardExpiry,
-    security_question: { id: form.securityQuestion, answer: form.securityAnswer },
+    security_question: { id: form.securityQuestion, answer: form.securityAnswer.trim() },
   };
 }

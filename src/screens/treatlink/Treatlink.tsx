@@ -18,6 +18,7 @@ export function Treatlink({ route }: NativeStackScreenProps<ParamListBase>) {
   const {
     texts,
     amountField,
+    amountHelp,
     message,
     setMessage,
     errors,
@@ -41,6 +42,11 @@ export function Treatlink({ route }: NativeStackScreenProps<ParamListBase>) {
           maxFontSizeMultiplier={2}
           testID="treatlink-amount"
         />
+        {amountHelp ? (
+          <HelperText type="error" maxFontSizeMultiplier={2} style={styles.hint}>
+            {amountHelp}
+          </HelperText>
+        ) : null}
         <Text style={styles.hint} maxFontSizeMultiplier={2}>
           {texts.AMOUNT_HINT}
         </Text>

@@ -8,11 +8,6 @@ export function pad2(cents: number): string {
   return cents < 10 ? `0${cents}` : String(cents);
 }
 
-/** An amount brought to whole cents, as a number of euros. */
-export function roundToCents(amount: number): number {
-  return Math.round(amount * 100) / 100;
-}
-
 /** The field's text of an amount: whole euros, a comma, two-digit cents and "€"; empty for 0. */
 export function formatCurrency(amount: number): string {
   if (amount === 0) return '';
@@ -20,28 +15,78 @@ export function formatCurrency(amount: number): string {
   return `${Math.floor(cents / 100)},${pad2(cents % 100)}€`;
 }
 
-/** What the field shows of a typed text: digits and at most one comma, the last separator
-    typed (point or comma) being the one that stays. */
-export function cleanAmountText(typed: string): string {
-  const trimmed = typed.trim();
-  const lastSeparator = Math.max(trimmed.lastIndexOf('.'), trimmed.lastIndexOf(','));
-  let cleaned = '';
-  for (let index = 0; index < trimmed.length; index += 1) {
-    const character = trimmed[index];
-    if (index === lastSeparator) cleaned += ',';
-    else if (character >= '0' && character <= '9') cleaned += character;
-  }
-  return cleaned;
+/** Most digits before the comma: up to 999999,99€, far above any card's balance, and a text
+    that never turns into an exponent. */
+export const MAX_INTEGER_DIGITS = 6;
+
+// Decimal separators of other scripts and forms, read as the comma or point they stand for.
+const SEPARATORS = new Set(['.', ',', '\u066b', '\u060c']);
+const DECIMAL_DIGIT = /\p{Nd}/u;
+
+/** The value of a decimal digit of any script: Unicode keeps each script's ten digits in one
+    run, from zero to nine. */
+function digitValue(character: string): number | undefined {
+  if (!DECIMAL_DIGIT.test(character)) return undefined;
+  const point = character.codePointAt(0) as number;
+  let start = point;
+  while (start > 0 && DECIMAL_DIGIT.test(String.fromCodePoint(start - 1))) start -= 1;
+  return (point - start) % 10;
 }
 
-/** The amount a cleaned text stands for when the field is left. Brought to whole cents, so the
-    amount shown, confirmed and sent is one number. */
+export interface CleanedAmount {
+  /** Digits and at most one comma. */
+  text: string;
+  /** Digits before the comma beyond the limit were left out. */
+  cut: boolean;
+}
+
+/** What the field shows of a typed text: digits (of any script, as their values) and at most
+    one comma, the last separator typed (point or comma) being the one that stays, and at most
+    `MAX_INTEGER_DIGITS` digits before it. */
+export function cleanAmountInput(typed: string): CleanedAmount {
+  // Full-width digits and separators become their plain forms.
+  const characters = Array.from(typed.normalize('NFKC').trim());
+  let lastSeparator = -1;
+  characters.forEach((character, index) => {
+    if (SEPARATORS.has(character)) lastSeparator = index;
+  });
+  let text = '';
+  let integerDigits = 0;
+  let cut = false;
+  characters.forEach((character, index) => {
+    if (index === lastSeparator) {
+      text += ',';
+      return;
+    }
+    const value = digitValue(character);
+    if (value === undefined) return;
+    const beforeComma = lastSeparator === -1 || index < lastSeparator;
+    if (beforeComma) {
+      if (integerDigits === MAX_INTEGER_DIGITS) {
+        cut = true;
+        return;
+      }
+      integerDigits += 1;
+    }
+    text += String(value);
+  });
+  return { text, cut };
+}
+
+export function cleanAmountText(typed: string): string {
+  return cleanAmountInput(typed).text;
+}
+
+/** The amount a cleaned text stands for when the field is left, in whole cents, rounded half up
+    on the decimal digits as written (1,005 is 1,01), never through a binary fraction. */
 export function readAmountText(text: string): number {
   if (!/\d/.test(text)) return DEFAULT_AMOUNT;
   const [euros = '', fraction = ''] = text.split(',');
-  const amount = roundToCents(Number(`${euros || '0'}.${fraction || '0'}`));
-  // Only a text of hundreds of digits gets here; the service refuses what it cannot pay.
-  return Number.isFinite(amount) ? amount : DEFAULT_AMOUNT;
+  const wholeEuros = euros.replace(/\D/g, '') || '0';
+  const decimals = `${fraction.replace(/\D/g, '')}000`;
+  const roundsUp = Number(decimals[2]) >= 5 ? 1 : 0;
+  const cents = Number(wholeEuros) * 100 + Number(decimals.slice(0, 2)) + roundsUp;
+  return cents / 100;
 }
 
 /** The amount as the confirmation question writes it: a point and exactly two decimals. */

@@ -17,7 +17,7 @@ import { useFetchProfile } from '@/screens/dashboard/hooks';
 import { useSecondCheck } from '@/screens/pin/secondCheck';
 import { useAuthContext } from '@/session';
 
-import { DEFAULT_AMOUNT, cleanAmountText, formatCurrency, readAmountText } from './amount';
+import { DEFAULT_AMOUNT, cleanAmountInput, formatCurrency, readAmountText } from './amount';
 import type { TransferConfirmDialogHandle } from './TransferConfirmDialog';
 import { TransferOutcomeUnknownError, balanceCents, transferOutcome } from './transferOutcome';
 import { hasAnswer, treatlinkErrorText } from './treatlinkFailures';
@@ -55,6 +55,8 @@ export function useTreatlink({ accountId, currentProductId, selected }: Treatlin
   const [amount, setAmount] = useState(DEFAULT_AMOUNT);
   const [amountText, setAmountText] = useState(() => formatCurrency(DEFAULT_AMOUNT));
   const [message, setMessage] = useState('');
+  // The last change typed more digits before the comma than an amount may have.
+  const [amountTooLong, setAmountTooLong] = useState(false);
   const { validate, errors, reset } = useValidation(RULES);
   const dialog = useRef<TransferConfirmDialogHandle>(null);
   // Set before anything else happens on YES, so a second tap while the dialog closes sends nothing.
@@ -167,8 +169,13 @@ export function useTreatlink({ accountId, currentProductId, selected }: Treatlin
   const amountField = {
     value: amountText,
     onFocus: () => setAmountText(''),
-    onChangeText: (typed: string) => setAmountText(cleanAmountText(typed)),
+    onChangeText: (typed: string) => {
+      const cleaned = cleanAmountInput(typed);
+      setAmountText(cleaned.text);
+      setAmountTooLong(cleaned.cut);
+    },
     onBlur: () => {
+      setAmountTooLong(false);
       const read = readAmountText(amountText);
       setAmount(read);
       setAmountText(formatCurrency(read));
@@ -178,6 +185,7 @@ export function useTreatlink({ accountId, currentProductId, selected }: Treatlin
   return {
     texts: i18n.treatlink,
     amountField,
+    amountHelp: amountTooLong ? getFaultTexts(language).AMOUNT_TOO_LONG : undefined,
     message,
     setMessage,
     errors,

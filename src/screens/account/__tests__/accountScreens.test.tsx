@@ -353,11 +353,13 @@ describe('the change of security question', () => {
     fireEvent.changeText(screen.getByLabelText(account.SECURITY_ANSWER_LABEL), text);
 
   it.each([
-    ['2 characters', 'ab', false],
-    ['3 characters', 'abc', true],
-    ['100 characters', 'x'.repeat(100), true],
-    ['101 characters', 'x'.repeat(101), false],
-  ])('an answer of %s passes: %s', async (_name, text, passes) => {
+    ['2 characters', 'ab', false, 'ab'],
+    ['3 characters', 'abc', true, 'abc'],
+    ['100 characters', 'x'.repeat(100), true, 'x'.repeat(100)],
+    ['101 characters', 'x'.repeat(101), false, ''],
+    ['one letter among blanks', '  a  ', false, ''],
+    ['3 letters among blanks', '  abc ', true, 'abc'],
+  ])('an answer of %s passes: %s', async (_name, text, passes, sent) => {
     const session = await signedIn('phoneUnknown');
     renderWithApp(<ChangeSecurityQuestion />, { session });
     await analyticsStarted();
@@ -365,7 +367,7 @@ describe('the change of security question', () => {
     save();
     if (passes) {
       // The profile's own question goes with the new answer.
-      await waitFor(() => expect(puts()).toEqual([{ security_question: { id: 2, answer: text } }]));
+      await waitFor(() => expect(puts()).toEqual([{ security_question: { id: 2, answer: sent } }]));
       expect(events()).toContainEqual({ name: 'Security question change' });
       expect(await screen.findByText(account.SECURITY_QUESTION_SUCCESS)).toBeOnTheScreen();
       expect(screen.getByLabelText(account.SECURITY_ANSWER_LABEL).props.value).toBe('');

@@ -79,6 +79,10 @@ describe('the rules of the registration forms', () => {
     ['an answer of 3 characters', { securityAnswer: 'abc' }, []],
     ['an answer of 100 characters', { securityAnswer: 'a'.repeat(100) }, []],
     ['an answer of 101 characters', { securityAnswer: 'a'.repeat(101) }, ['securityAnswer']],
+    ['an answer of one letter among blanks', { securityAnswer: '  a  ' }, ['securityAnswer']],
+    ['an answer of blanks alone', { securityAnswer: '     ' }, ['securityAnswer']],
+    ['an answer of 3 letters among blanks', { securityAnswer: ' abc ' }, []],
+    ['an answer of 100 letters among blanks', { securityAnswer: ` ${'a'.repeat(100)} ` }, []],
     ['only the terms ticked', { privacy: consentRecord(false) }, ['termsAndPrivacy']],
     ['only the privacy notice ticked', { terms: consentRecord(false) }, ['termsAndPrivacy']],
     [
@@ -100,6 +104,11 @@ describe('the rules of the registration forms', () => {
     const now = new Date('2027-01-01T08:00:00.000Z');
     expect(consentRecord(true, now)).toEqual({ active: true, date: '2027-01-01T08:00:00.000Z' });
     expect(consentRecord(false, now)).toEqual({ active: false, date: undefined });
+  });
+
+  it('the request carries the security answer without its blanks', () => {
+    const body = registerBody({ ...VALID_STEP2, securityAnswer: '  Kalamata \t' });
+    expect(body.security_question).toEqual({ id: 1, answer: 'Kalamata' });
   });
 
   it('the request holds the fields in the service order and no consent', () => {

@@ -1,6 +1,7 @@
 import { getCatalog } from '@/i18n';
 
 import {
+  cleanAmountInput,
   cleanAmountText,
   confirmationAmount,
   formatCurrency,
@@ -23,6 +24,17 @@ describe('the amount field', () => {
     ['', '', '10,00€', '10.00', 10],
     [',', ',', '10,00€', '10.00', 10],
     [' -3a€ ', '3', '3,00€', '3.00', 3],
+    ['9'.repeat(24), '999999', '999999,00€', '999999.00', 999999],
+    ['999999,99', '999999,99', '999999,99€', '999999.99', 999999.99],
+    ['\u0663\u0664', '34', '34,00€', '34.00', 34],
+    ['\u06f1\u06f2\u066b\u06f5', '12,5', '12,50€', '12.50', 12.5],
+    ['\uff15\uff10', '50', '50,00€', '50.00', 50],
+    ['\uff11\uff0e\uff15', '1,5', '1,50€', '1.50', 1.5],
+    ['\u096b\u0966', '50', '50,00€', '50.00', 50],
+    ['1,005', '1,005', '1,01€', '1.01', 1.01],
+    ['0,005', '0,005', '0,01€', '0.01', 0.01],
+    ['0,0049', '0,0049', '', '0.00', 0],
+    ['2,675', '2,675', '2,68€', '2.68', 2.68],
   ])('%j', (typed, whileTyping, afterLeaving, confirmed, sent) => {
     const shown = cleanAmountText(typed);
     expect(shown).toBe(whileTyping);
@@ -30,6 +42,15 @@ describe('the amount field', () => {
     expect(formatCurrency(amount)).toBe(afterLeaving);
     expect(confirmationAmount(amount)).toBe(confirmed);
     expect(amount).toBe(sent);
+  });
+
+  it.each([
+    ['999999', false],
+    ['9999999', true],
+    ['1234567,5', true],
+    ['123456,789', false],
+  ])('%j goes over the limit of digits before the comma: %s', (typed, cut) => {
+    expect(cleanAmountInput(typed).cut).toBe(cut);
   });
 
   it('never shows anything but digits and one comma, however much is typed', () => {
