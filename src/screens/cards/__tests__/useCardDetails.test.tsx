@@ -89,7 +89,7 @@ describe('the protected card details', () => {
   it('hide after exactly 60000 ms', async () => {
     const { result } = renderHookWithApp(() => useCardDetails(ACCOUNT.card!.id));
     await act(() => result.current.onToggleViewData(ACCOUNT, true));
-    act(() => jest.advanceTimersByTime(59999));
+    act(() => jest.advanceTimersByTime(60000 - 1));
     expect(result.current.revealed).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.revealed).toBeNull();

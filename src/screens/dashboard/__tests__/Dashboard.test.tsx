@@ -109,6 +109,8 @@ function page(
 const trackAsync = jest.fn(async () => undefined);
 const amplitude: AmplitudeContextValue = { trackAsync };
 
+const noop = () => undefined;
+
 let renderCount = 0;
 
 function renderDashboard(
@@ -442,19 +444,42 @@ describe('a slow or failing service', () => {
   });
 
   it('a failed further page keeps the loaded ones and offers a retry at the end', async () => {
+    // Each step waits for the request it caused to be answered, never for a span of time.
+    const made: { page: number; settled: Promise<void> }[] = [];
+    const waiting: (() => void)[] = [];
+    let refuseNext = false;
+    getTransactionsMock.mockImplementation((accountId: number, pageNumber: number) => {
+      const answer = refuseNext
+        ? Promise.reject(new Error('Request failed with status code 500'))
+        : Promise.resolve(page(accountId, 60, (pageNumber - 1) * 25));
+      refuseNext = false;
+      made.push({ page: pageNumber, settled: answer.then(noop, noop) });
+      waiting.splice(0).forEach((wake) => wake());
+      return answer;
+    });
+    const answered = (nth: number) =>
+      act(async () => {
+        while (made.length < nth) await new Promise<void>((wake) => waiting.push(wake));
+        await made[nth - 1]!.settled;
+        // A turn for the query cache to hand the answer to the screen.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+
     renderDashboard(eleni());
-    await screen.findByText('Shop 501-0');
-    getTransactionsMock.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    await answered(1);
+    expect(screen.getByText('Shop 501-0')).toBeTruthy();
+
+    refuseNext = true;
     await act(async () => screen.getByTestId('transactions-list').props.onEndReached());
-    expect(await screen.findByText('More transactions could not be loaded.')).toBeTruthy();
+    await answered(2);
+    expect(made[1]!.page).toBe(2);
+    expect(screen.getByText('More transactions could not be loaded.')).toBeTruthy();
     expect(screen.getByText('Shop 501-0')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-
-    await waitFor(() => expect(screen.queryByTestId('transactions-more-failed')).toBeNull());
-    await waitFor(() =>
-      expect(getTransactionsMock.mock.calls.filter(([, page]) => page === 2)).toHaveLength(2),
-    );
+    await answered(3);
+    expect(made[2]!.page).toBe(2);
+    expect(screen.queryByTestId('transactions-more-failed')).toBeNull();
   });
 
   it('a failed first page of transactions says so and loads it on a retry', async () => {
