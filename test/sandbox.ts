@@ -67,6 +67,7 @@ export function setUpSandbox(): SandboxControl {
     hangNext: (...args) => current().hangNext(...args),
     malformedNext: (...args) => current().malformedNext(...args),
     delayNext: (...args) => current().delayNext(...args),
+    answerLateNext: (...args) => current().answerLateNext(...args),
     clearFaults: () => current().clearFaults(),
     campaignsOnce: (list) => current().campaignsOnce(list),
     requests: () => current().requests(),

@@ -7,7 +7,8 @@ export type Fault =
   | { kind: 'fail'; status: number; body?: unknown }
   | { kind: 'hang' }
   | { kind: 'malformed' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  | { kind: 'late'; ms: number };
 
 interface FaultRule {
   pattern: PathPattern;

@@ -109,6 +109,9 @@ export interface SandboxControl {
   malformedNext(pathPattern: PathPattern, count: number): void;
   /** The next `count` matching requests are answered normally after `ms` milliseconds. */
   delayNext(pathPattern: PathPattern, count: number, ms: number): void;
+  /** The next `count` matching requests are carried out at once and answered only after `ms`
+      milliseconds, as when the answer of a request already done is held up on the way. */
+  answerLateNext(pathPattern: PathPattern, count: number, ms: number): void;
   clearFaults(): void;
   /** The next campaign request, once its checks pass, answers `list` (any JSON) instead of the
       demo campaigns; each call queues one answer. */
@@ -214,6 +217,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     delayNext(pathPattern, count, ms) {
       faults.add(pathPattern, count, { kind: 'delay', ms });
     },
+    answerLateNext(pathPattern, count, ms) {
+      faults.add(pathPattern, count, { kind: 'late', ms });
+    },
     clearFaults: () => faults.clear(),
     campaignsOnce(list) {
       if (!world) throw new Error('The sandbox is not running');
@@ -275,12 +281,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'malformed':
         control.malformedNext(patternFrom(body), countFrom(body));
         return ok({ queued: 'malformed' });
-      case 'delay': {
+      case 'delay':
+      case 'answer-late': {
         const ms = Number(body.ms);
         if (!Number.isFinite(ms) || ms < 0)
           fail(400, 'SB01', 'ms must be a number of milliseconds');
-        control.delayNext(patternFrom(body), countFrom(body), ms);
-        return ok({ queued: 'delay' });
+        if (action === 'delay') control.delayNext(patternFrom(body), countFrom(body), ms);
+        else control.answerLateNext(patternFrom(body), countFrom(body), ms);
+        return ok({ queued: action });
       }
       case 'campaigns-once':
         control.campaignsOnce(body.campaigns);
@@ -353,7 +361,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return { status: 200, raw: { contentType: 'application/json', data: MALFORMED_BODY } };
     }
     if (fault?.kind === 'delay') await wait(fault.ms);
+    if (fault?.kind === 'late') {
+      // Done now, whatever the outcome; only the answer (or the refusal) waits.
+      try {
+        return await route(service, request);
+      } finally {
+        await wait(fault.ms);
+      }
+    }
+    return route(service, request);
+  }
 
+  async function route(service: ServiceName, request: ParsedRequest): Promise<Reply> {
     let path = request.pathname;
     if (service === 'card') {
       if (path !== CARD_SERVICES_BASE_PATH && !path.startsWith(`${CARD_SERVICES_BASE_PATH}/`)) {

@@ -419,6 +419,27 @@ describe('control faults', () => {
     assert.equal((await card(questionsPath)).status, 401);
   });
 
+  it('carries a change out at once and holds its answer back', async () => {
+    const { access_token } = await signIn();
+    sandbox.control.answerLateNext('/v1/friend/send', 1, 5000);
+    const transfer = {
+      receiver: DEMO_ACCOUNTS.manyTransactions.email,
+      userMessage: 'Καφές',
+      amount: 10,
+      product_id: 11,
+    };
+    await assert.rejects(
+      card('/v1/friend/send', {
+        ...json(transfer, access_token, 'POST'),
+        signal: AbortSignal.timeout(300),
+      }),
+    );
+    const profile = (await (
+      await card(`/v3/beneficiaries/${cardholder.id}`, { token: access_token })
+    ).json()) as { accounts: { balance: number }[] };
+    assert.equal(profile.accounts[0]?.balance, 177.45);
+  });
+
   it('is reachable over HTTP under /__sandbox/', async () => {
     const queued = await fetch(`${sandbox.urls.ADMIN_SERVICE_URL}/__sandbox/fail`, {
       method: 'POST',

@@ -2,6 +2,7 @@ import axios, { isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { Config } from '@/config/config';
 import { addBreadcrumb } from '@/services/crashReports';
+import { exposeTestControl } from '@/services/testControls';
 
 import { encodeBase64 } from './base64';
 import { MalformedAnswerError, RequestTimeoutError } from './errors';
@@ -18,11 +19,18 @@ import {
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
+/* The time-out of a request that names none of its own. Only the browser tests' build lets a test
+   shorten it, so that faults past the time-out do not take half a minute each. */
+const defaultTimeout = { ms: REQUEST_TIMEOUT_MS };
+exposeTestControl('__requestTimeout', defaultTimeout);
+
 /** Starts each request's own time-out timer, so a request that hangs ends as a failure. */
 const timeoutStep: RequestInterceptor = {
   onRequest: (config) => {
     const source = axios.CancelToken.source();
-    const timeout = config.timeout || REQUEST_TIMEOUT_MS;
+    const own = config.timeout && config.timeout !== REQUEST_TIMEOUT_MS ? config.timeout : 0;
+    const timeout = own || defaultTimeout.ms;
+    config.timeout = timeout;
     config.cancelToken = source.token;
     config.cancelTokenId = setTimeout(() => {
       addBreadcrumb({
