@@ -109,8 +109,23 @@ export const sandbox = {
   requests: () => sandbox.call('requests'),
   fail: (path, count, status, body) => sandbox.call('fail', { path, count, status, body }),
   hang: (path, count) => sandbox.call('hang', { path, count }),
+  malformed: (path, count) => sandbox.call('malformed', { path, count }),
+  delay: (path, count, ms) => sandbox.call('delay', { path, count, ms }),
+  /** Carried out at once, answered only after `ms`. */
+  answerLate: (path, count, ms) => sandbox.call('answer-late', { path, count, ms }),
   campaignsOnce: (campaigns) => sandbox.call('campaigns-once', { campaigns }),
 };
+
+/** The request time-out the tests' build may shorten a page's requests to (from 30000 ms). */
+export const SHORT_REQUEST_TIMEOUT_MS = 5000;
+
+/** Shortens the page's request time-out, so that a fault past it does not take half a minute. */
+export async function shortenRequestTimeout(page) {
+  await page.waitForFunction(() => globalThis.__requestTimeout !== undefined);
+  await page.evaluate((ms) => {
+    globalThis.__requestTimeout.ms = ms;
+  }, SHORT_REQUEST_TIMEOUT_MS);
+}
 
 /** Stored items of a signed-in session of a demo user, as the app writes them in a browser. */
 export async function signedInStorage(
