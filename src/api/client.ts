@@ -61,11 +61,28 @@ const timerClearingStep: ResponseInterceptor = {
   },
 };
 
+/** An answer that says it is JSON and cannot be read (cut off on the way) confirms nothing: it
+    fails as a malformed answer instead of reaching the caller as a text. */
+const unreadableAnswerStep: ResponseInterceptor = {
+  onFulfilled: (response) => {
+    const type = String(response.headers?.['content-type'] ?? '');
+    const { data } = response;
+    if (type.includes('json') && typeof data === 'string' && data.trim() !== '') {
+      try {
+        JSON.parse(data);
+      } catch (cause) {
+        throw new MalformedAnswerError('The answer is not readable JSON', { cause });
+      }
+    }
+    return response;
+  },
+};
+
 function createServiceClient(baseURL: string, headers: Record<string, string> = {}) {
   return createInstance({
     config: { baseURL, headers, timeout: REQUEST_TIMEOUT_MS, withCredentials: true },
     requestInterceptors: [timeoutStep],
-    responseInterceptors: [timerClearingStep],
+    responseInterceptors: [timerClearingStep, unreadableAnswerStep],
   });
 }
 

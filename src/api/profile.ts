@@ -35,14 +35,6 @@ export async function updateProfile({ id, ...fields }: ProfileUpdate): Promise<P
 
 export async function deleteMyAccount(id: number | string | null | undefined): Promise<void> {
   if (isMissing(id)) throw new Error(ID_REQUIRED);
-  const response = await cardServicesClient.delete(`/v3/beneficiaries/${id}`);
-  // An answer that claims JSON and cannot be read (cut off on the way) confirms nothing.
-  const type = String(response.headers?.['content-type'] ?? '');
-  if (type.includes('json') && typeof response.data === 'string' && response.data.trim() !== '') {
-    try {
-      JSON.parse(response.data);
-    } catch (cause) {
-      throw new MalformedAnswerError('The account deletion answer is not readable', { cause });
-    }
-  }
+  // A cut-off answer fails in the client: only a readable answer confirms the deletion.
+  await cardServicesClient.delete(`/v3/beneficiaries/${id}`);
 }

@@ -392,6 +392,15 @@ describe('token refresh and time-out', () => {
     });
   });
 
+  it('fails an answer that claims JSON and is cut off, a change included', async () => {
+    sandbox.malformedNext('/v1/security_questions', 1);
+    await expect(misc.getSecurityQuestions()).rejects.toBeInstanceOf(MalformedAnswerError);
+    const token = signIn();
+    sandbox.malformedNext(`/v3/beneficiaries/${cardholder.id}`, 1);
+    await expect(deleteMyAccount(cardholder.id)).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(getProfile(cardholder.id, token)).resolves.toMatchObject({ id: cardholder.id });
+  });
+
   it('ends a request that hangs with the time-out error and its breadcrumb', async () => {
     sandbox.hangNext('/v1/friend', 1);
     const failure = cardServicesClient.get('/v1/friend', { timeout: 300 });

@@ -7,7 +7,14 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { QueryKeys, friends, getProfile, isNetworkProblem, type Profile } from '@/api';
+import {
+  MalformedAnswerError,
+  QueryKeys,
+  friends,
+  getProfile,
+  isNetworkProblem,
+  type Profile,
+} from '@/api';
 import { useAppMutation } from '@/queries/useAppMutation';
 import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { useLatest, useValidation } from '@/components';
@@ -89,8 +96,8 @@ export function useTreatlink({ accountId, currentProductId, selected }: Treatlin
     try {
       await friends.sendAsync(variables);
     } catch (error) {
-      if (!isNetworkProblem(error)) throw error;
-      // Sent, and no answer came back: the money may have moved.
+      if (!isNetworkProblem(error) && !(error instanceof MalformedAnswerError)) throw error;
+      // Sent, and no answer (or none that can be read) came back: the money may have moved.
       const after = await readProfile().then(
         (fetched) => balanceCents(fetched, account),
         () => undefined,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { friends, getProfile } from '@/api';
+import { MalformedAnswerError, friends, getProfile } from '@/api';
 import { getCatalog, getFaultTexts } from '@/i18n';
 import { fakeSession, renderWithApp } from '@/screens/signIn/__testing__/renderWithApp';
 
@@ -180,6 +180,16 @@ describe('a transfer that ends without an answer', () => {
     expect(sendMock).toHaveBeenCalledTimes(1);
     expect(mockGoBack).toHaveBeenCalledTimes(succeeded ? 1 : 0);
     expect(screen.getByTestId('treatlink-message').props.value).toBe(succeeded ? '' : 'Lunch');
+  });
+
+  it('a cut-off answer is told apart by the balance too', async () => {
+    getProfileMock
+      .mockResolvedValueOnce(profileWith(187.45))
+      .mockResolvedValue(profileWith(177.45));
+    sendMock.mockRejectedValue(new MalformedAnswerError('The answer is not readable JSON'));
+    await sendTen();
+    expect(await screen.findByText('You sent 10,00€ 🍑 to Nikos')).toBeTruthy();
+    expect(sendMock).toHaveBeenCalledTimes(1);
   });
 
   it('asks for a fresh confirmation before the same transfer goes out again', async () => {
