@@ -1,0 +1,267 @@
+// Every change a person can make, under each fault: the screen ends with a message (or the
+// change's own success) within the time-out and 2 s, no overlay stays, the stand-in saw the change
+// at most once (twice after a refused token: the refusal and its repeat), and what the screen
+// says agrees with the stand-in's data. The table is printed at the end.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+
+import {
+  SERVICE_URLS,
+  SHORT_REQUEST_TIMEOUT_MS,
+  openApp,
+  sandbox,
+  setUpBrowserTests,
+  shortenRequestTimeout,
+  signedInStorage,
+} from './harness.mjs';
+
+const CARDHOLDER = 'eleni.papadopoulou@example.com';
+const FRIEND = 'nikos.georgiou@example.com';
+const NEW_FRIEND = 'bench.scroll@example.com';
+const THANOS = 'thanos.noads@example.com';
+const FULL_NUMBER = '5375  4123  0000  1234';
+const { API_KEY } = JSON.parse(readFileSync(join(process.cwd(), 'sandbox/defaults.json'), 'utf8'));
+
+const browser = setUpBrowserTests();
+
+async function service(email, path) {
+  const tokens = await sandbox.call('issue-tokens', { email });
+  const response = await fetch(`${SERVICE_URLS.card}${path.replace(':id', tokens.userId)}`, {
+    headers: { api_key: API_KEY, Authorization: `Bearer ${tokens.access_token}` },
+  });
+  return { status: response.status, body: response.ok ? await response.json() : undefined };
+}
+
+const accountOf = async (id) =>
+  (await service(CARDHOLDER, '/v3/beneficiaries/:id')).body.accounts.find((a) => a.id === id);
+const friendEmails = async () =>
+  (await service(CARDHOLDER, '/v1/friend')).body.map((friend) => friend.email);
+
+const visible = (locator) => locator.filter({ visible: true });
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true })).first();
+const tile = (page, name) => page.getByRole('button', { name, exact: true }).first();
+// Every notice carries the action "OK".
+const noticeShown = async (page) =>
+  (await visible(page.getByRole('button', { name: 'OK', exact: true })).count()) > 0;
+
+async function openTreatlink(page) {
+  await page.getByTestId('treatlink-button').click();
+  await page.getByText('Στείλε χρήματα σε ένα φίλο').waitFor();
+}
+
+async function openFriends(page) {
+  await openTreatlink(page);
+  await page.getByTestId('friend-select').click();
+  await page.getByTestId('friend-search').waitFor();
+}
+
+async function openCards(page, index = 0) {
+  await page.getByText('Διαχείριση', { exact: true }).click();
+  await page.getByTestId('card-actions').waitFor();
+  if (index) {
+    await page.getByTestId(`carousel-dot-${index}`).last().click();
+    await page.waitForTimeout(700);
+  }
+}
+
+/**
+ * Each change: who makes it, how the screen is reached, the press that sends it, the request it
+ * sends, how the screen shows a success, and whether the stand-in holds it (none: nothing kept).
+ */
+const CHANGES = [
+  {
+    name: 'transfer',
+    user: CARDHOLDER,
+    request: ['POST', /\/v1\/friend\/send$/],
+    async open(page) {
+      await openTreatlink(page);
+      await page.getByTestId('friend-select').click();
+      await page.getByText(FRIEND).click();
+      await page.getByText('Στείλε χρήματα σε ένα φίλο').waitFor();
+      await page.getByTestId('treatlink-message').fill('Καφές');
+      this.before = (await accountOf(501)).balance;
+    },
+    async send(page) {
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('button', { name: 'Ναι' }).click();
+    },
+    succeeded: (page) => page.getByTestId('dashboard').isVisible(),
+    async applied() {
+      return Math.round((this.before - Number((await accountOf(501)).balance)) * 100) === 1000;
+    },
+  },
+  {
+    name: 'freeze',
+    user: CARDHOLDER,
+    request: ['PUT', /\/v1\/cards\/9001$/],
+    open: (page) => openCards(page),
+    send: (page) => tile(page, 'Κλείδωμα Κάρτας').click(),
+    succeeded: async (page) => (await tile(page, 'Ξεκλείδωμα Κάρτας').count()) > 0,
+    applied: async () => (await accountOf(501)).card.active === false,
+  },
+  {
+    name: 'contactless',
+    user: CARDHOLDER,
+    request: ['PUT', /\/v1\/cards\/9003$/],
+    open: (page) => openCards(page, 2),
+    send: (page) => tile(page, 'Ενεργοποιήση Ανέπαφων Συν.').click(),
+    succeeded: async (page) => (await tile(page, 'Απενεργ/ηση Ανέπαφων Συναλλαγών').count()) > 0,
+    applied: async () => (await accountOf(503)).card.contactless === true,
+  },
+  {
+    name: 'card details',
+    user: CARDHOLDER,
+    request: ['POST', /\/v1\/cards\/9001\/data$/],
+    open: (page) => openCards(page),
+    send: (page) => tile(page, 'Δες την κάρτα σου').click(),
+    succeeded: async (page) => (await page.getByText(FULL_NUMBER).count()) > 0,
+  },
+  {
+    name: 'add friend',
+    user: CARDHOLDER,
+    request: ['POST', /\/v1\/friend$/],
+    async open(page) {
+      await openFriends(page);
+      await page.getByRole('button', { name: 'Πρόσθεσε νέο φίλο' }).click();
+      await page.getByTestId('add-friend-name').fill('Bench');
+      await page.getByTestId('add-friend-email').fill(NEW_FRIEND);
+    },
+    send: (page) =>
+      page.getByTestId('add-friend-dialog').getByRole('button', { name: 'Confirm' }).click(),
+    // Back on the transfer screen with the new friend chosen.
+    succeeded: async (page) =>
+      (await visible(page.getByTestId('friend-select')).count()) > 0 &&
+      (await visible(page.getByTestId('friend-select')).first().inputValue()) === 'Bench',
+    applied: async () => (await friendEmails()).includes(NEW_FRIEND),
+  },
+  {
+    name: 'delete friend',
+    user: CARDHOLDER,
+    request: ['DELETE', /\/v1\/friend$/],
+    open: (page) => openFriends(page),
+    send: (page) => page.getByRole('button', { name: 'Αφαίρεση φίλου: Nikos' }).click(),
+    succeeded: async (page) => (await page.getByText(FRIEND).count()) === 0,
+    applied: async () => !(await friendEmails()).includes(FRIEND),
+  },
+  {
+    name: 'contact',
+    user: CARDHOLDER,
+    request: ['POST', /\/api\/v2\/contact$/],
+    async open(page) {
+      await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Μενού' }).first().click();
+      await page.getByRole('button', { name: 'Επικοινωνία', exact: true }).click();
+      await page.getByTestId('contact').waitFor();
+      await page.getByLabel('Τηλέφωνο *', { exact: true }).fill('6912345678');
+      await page.getByLabel('Μήνυμα *', { exact: true }).fill('Η κάρτα μου δεν περνάει.');
+    },
+    send: (page) => page.getByRole('button', { name: 'ΑΠΟΣΤΟΛΗ' }).click(),
+    succeeded: async (page) =>
+      (await page.getByText('Το μήνυμά σου στάλθηκε επιτυχώς!').count()) > 0,
+  },
+  {
+    name: 'account deletion',
+    user: THANOS,
+    request: ['DELETE', /\/v3\/beneficiaries\/\d+$/],
+    async open(page) {
+      await button(page, 'Menu').click();
+      await visible(page.getByText('My Account', { exact: true }))
+        .first()
+        .click();
+      await button(page, 'Delete my account').waitFor();
+    },
+    async send(page) {
+      await button(page, 'Delete my account').click();
+      await page.getByTestId('alert-dialog').getByText('Ok', { exact: true }).click();
+    },
+    succeeded: async (page) =>
+      (await visible(page.getByRole('button', { name: 'Log in' })).count()) > 0,
+    applied: async () => (await service(THANOS, '/v3/beneficiaries/:id')).status !== 200,
+  },
+];
+
+/** Each fault: how it is set up for the change's request, and how it is taken away. */
+const FAULTS = [
+  {
+    name: 'offline',
+    arm: (page) => page.context().setOffline(true),
+    disarm: (page) => page.context().setOffline(false),
+  },
+  { name: '500', arm: (_page, path) => sandbox.call('fail', { ...path, status: 500 }) },
+  { name: 'malformed', arm: (_page, path) => sandbox.call('malformed', path) },
+  { name: 'no answer', arm: (_page, path) => sandbox.call('hang', path) },
+  { name: '401 expired', arm: () => sandbox.call('expire-tokens', {}), repeats: true },
+  {
+    name: '403 with a code',
+    arm: (_page, path) =>
+      sandbox.call('fail', { ...path, status: 403, body: { error_code: 'AS11' } }),
+  },
+];
+
+const results = [];
+
+for (const change of CHANGES) {
+  for (const fault of FAULTS) {
+    test(`${change.name} × ${fault.name}`, async () => {
+      const page = await openApp(browser(), { storage: await signedInStorage(change.user) });
+      await shortenRequestTimeout(page);
+      const context = {};
+      await change.open.call(context, page);
+      const [method, pattern] = change.request;
+      await sandbox.call('clear-log', {});
+      await fault.arm(page, { path: pattern.source, regex: true, count: 1 });
+
+      await change.send(page);
+      const deadline = Date.now() + SHORT_REQUEST_TIMEOUT_MS + 2000;
+      let succeeded = false;
+      let notice = false;
+      while (Date.now() < deadline) {
+        notice = await noticeShown(page);
+        succeeded = await change.succeeded.call(context, page);
+        if ((notice || succeeded) && !(await page.getByTestId('loader-overlay').count())) break;
+        await page.waitForTimeout(100);
+      }
+      const overlayLeft = (await page.getByTestId('loader-overlay').count()) > 0;
+      await fault.disarm?.(page);
+      const sent = (await sandbox.requests()).filter(
+        (entry) => entry.method === method && pattern.test(entry.path.split('?')[0]),
+      ).length;
+      const applied = change.applied ? await change.applied.call(context) : undefined;
+      results.push({
+        change: change.name,
+        fault: fault.name,
+        ended: succeeded ? 'success' : notice ? 'message' : '—',
+        overlay: overlayLeft ? 'left' : 'gone',
+        sent,
+        stored: applied === undefined ? 'n/a' : applied ? 'changed' : 'unchanged',
+      });
+      await page.context().close();
+
+      assert.ok(notice || succeeded, 'the screen ends with a message');
+      assert.equal(overlayLeft, false, 'no overlay left');
+      assert.ok(sent <= (fault.repeats ? 2 : 1), `sent ${sent} times`);
+      if (applied !== undefined)
+        assert.equal(applied, succeeded, 'the screen agrees with the data');
+    });
+  }
+}
+
+after(() => {
+  const faults = FAULTS.map((fault) => fault.name);
+  const cell = (row) => `${row.ended}, overlay ${row.overlay}, sent ${row.sent}, ${row.stored}`;
+  const lines = [
+    `Fault matrix (request time-out shortened to ${SHORT_REQUEST_TIMEOUT_MS} ms)`,
+    `| change | ${faults.join(' | ')} |`,
+    `|---|${faults.map(() => '---').join('|')}|`,
+    ...CHANGES.map((change) => {
+      const cells = faults.map((name) => {
+        const row = results.find((entry) => entry.change === change.name && entry.fault === name);
+        return row ? cell(row) : 'not run';
+      });
+      return `| ${change.name} | ${cells.join(' | ')} |`;
+    }),
+  ];
+  console.log(lines.join('\n'));
+});
