@@ -295,23 +295,31 @@ describe('paths, queries and headers', () => {
   });
 });
 
+/** A signed-in session of a fresh copy of the client, with its refresh step installed. */
+function signInWithRefresh(api: typeof import('@/api')) {
+  const issued = sandbox.issueTokens(cardholder.email);
+  const session = {
+    token: { value: issued.access_token, refreshToken: issued.refresh_token, expires: 0 },
+  };
+  api.setAuthorizationBearer(session.token);
+  const refresh = jest.fn(async (config: import('@/api').RequestConfig) => {
+    session.token = await api.auth.refreshToken({
+      email: cardholder.email,
+      refreshToken: session.token.refreshToken,
+    });
+    api.setAuthorizationBearer(session.token);
+    config.headers.Authorization = `Bearer ${session.token.value}`;
+    return config;
+  });
+  api.addRefreshTokenInterceptor(refresh);
+  return { session, refresh };
+}
+
 describe('token refresh and time-out', () => {
   it('answers a 401 with one refresh and one repetition', async () => {
     await jest.isolateModulesAsync(async () => {
       const api = require('@/api') as typeof import('@/api');
-      const issued = sandbox.issueTokens(cardholder.email);
-      let token = { value: issued.access_token, refreshToken: issued.refresh_token, expires: 0 };
-      api.setAuthorizationBearer(token);
-      const refresh = jest.fn(async (config: import('@/api').RequestConfig) => {
-        token = await api.auth.refreshToken({
-          email: cardholder.email,
-          refreshToken: token.refreshToken,
-        });
-        api.setAuthorizationBearer(token);
-        config.headers.Authorization = `Bearer ${token.value}`;
-        return config;
-      });
-      api.addRefreshTokenInterceptor(refresh);
+      const { session, refresh } = signInWithRefresh(api);
       sandbox.expireAccessTokens();
       sandbox.clearLog();
 
@@ -325,7 +333,7 @@ describe('token refresh and time-out', () => {
         ['POST', grantPath],
         ['GET', `/card_services/v3/beneficiaries/${cardholder.id}`],
       ]);
-      expect(log[2]!.headers.authorization).toBe(`Bearer ${token.value}`);
+      expect(log[2]!.headers.authorization).toBe(`Bearer ${session.token.value}`);
       api.setAuthorizationBearer(undefined);
     });
   });
@@ -364,20 +372,8 @@ describe('token refresh and time-out', () => {
   ])('%s: sent %d time(s), %d refresh(es)', async (_name, sent, refreshes, call, fault) => {
     await jest.isolateModulesAsync(async () => {
       const api = require('@/api') as typeof import('@/api');
-      const issued = sandbox.issueTokens(cardholder.email);
-      let token = { value: issued.access_token, refreshToken: issued.refresh_token, expires: 0 };
-      api.setAuthorizationBearer(token);
+      const { refresh } = signInWithRefresh(api);
       const friend = (await api.friends.listAsync())[0]!;
-      const refresh = jest.fn(async (config: import('@/api').RequestConfig) => {
-        token = await api.auth.refreshToken({
-          email: cardholder.email,
-          refreshToken: token.refreshToken,
-        });
-        api.setAuthorizationBearer(token);
-        config.headers.Authorization = `Bearer ${token.value}`;
-        return config;
-      });
-      api.addRefreshTokenInterceptor(refresh);
       const path = call === 'transfer' ? '/v1/friend/send' : '/v1/cards/9001';
       if (fault.status === 401) sandbox.expireAccessTokens();
       else sandbox.failNext(path, 1, fault.status, fault.body);
