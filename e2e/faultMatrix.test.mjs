@@ -95,11 +95,12 @@ const CHANGES = [
   {
     name: 'freeze',
     user: CARDHOLDER,
-    request: ['PUT', /\/v1\/cards\/9001$/],
-    open: (page) => openCards(page),
+    // The holiday card: without viewable details, its row has the freeze tile.
+    request: ['PUT', /\/v1\/cards\/9003$/],
+    open: (page) => openCards(page, 2),
     send: (page) => tile(page, 'Κλείδωμα Κάρτας').click(),
     succeeded: async (page) => (await tile(page, 'Ξεκλείδωμα Κάρτας').count()) > 0,
-    applied: async () => (await accountOf(501)).card.active === false,
+    applied: async () => (await accountOf(503)).card.active === false,
   },
   {
     name: 'contactless',

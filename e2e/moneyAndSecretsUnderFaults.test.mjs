@@ -123,7 +123,8 @@ test('offline, YES tells at once that there is no network, and nothing goes out 
   await page.context().close();
 });
 
-test('a transfer answered after the time-out is told apart by the balance: a success', async () => {
+/** 10,00€ to Nikos, carried out at once and answered only after the (shortened) time-out. */
+async function sendAnsweredLate() {
   const before = await mealBalance(CARDHOLDER);
   const page = await signedInPage();
   await shortenRequestTimeout(page);
@@ -131,6 +132,11 @@ test('a transfer answered after the time-out is told apart by the balance: a suc
   await sandbox.answerLate('/v1/friend/send', 1, SHORT_REQUEST_TIMEOUT_MS + 5000);
   await askToSend(page);
   await yes(page);
+  return { before, page };
+}
+
+test('a transfer answered after the time-out is told apart by the balance: a success', async () => {
+  const { before, page } = await sendAnsweredLate();
   await noticeText(page, EL.sent('10,00€'))
     .first()
     .waitFor({ timeout: SHORT_REQUEST_TIMEOUT_MS + 10000 });
@@ -148,13 +154,7 @@ test('a transfer answered after the time-out is told apart by the balance: a suc
 });
 
 test('a transfer whose outcome cannot be told says so and asks again before it goes out', async () => {
-  const before = await mealBalance(CARDHOLDER);
-  const page = await signedInPage();
-  await shortenRequestTimeout(page);
-  await openTransfer(page);
-  await sandbox.answerLate('/v1/friend/send', 1, SHORT_REQUEST_TIMEOUT_MS + 5000);
-  await askToSend(page);
-  await yes(page);
+  const { before, page } = await sendAnsweredLate();
   // Once the transfer has gone out, the balance cannot be read again.
   while ((await transfers()).length === 0) await page.waitForTimeout(100);
   await sandbox.fail('/v3/beneficiaries/', 5, 500);
@@ -191,17 +191,23 @@ test('a transfer refused with 403 PS07 is sent once and shows its text', async (
   await page.context().close();
 });
 
-/** Eleni's card screen, on her meal card. */
-async function openCards(page) {
+/** Eleni's card screen, on her meal card or the card at `index`. */
+async function openCards(page, index = 0) {
   await page.getByText(EL.manage, { exact: true }).click();
   await page.getByTestId('card-actions').waitFor();
+  if (index) {
+    await page.getByTestId(`carousel-dot-${index}`).last().click();
+    // The carousel settles a moment after the dot moved.
+    await page.waitForTimeout(700);
+  }
 }
 
 test('a freeze refused once with 403 AS11 shows its text and leaves the card active', async () => {
   const page = await signedInPage();
-  await openCards(page);
+  // The holiday card: without viewable details, its row has the freeze tile.
+  await openCards(page, 2);
   await sandbox.call('fail', {
-    path: '/v1/cards/9001$',
+    path: '/v1/cards/9003$',
     regex: true,
     count: 1,
     status: 403,
@@ -211,10 +217,10 @@ test('a freeze refused once with 403 AS11 shows its text and leaves the card act
   await noticeText(page, EL.blocked).first().waitFor();
   await overlay(page).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: EL.freeze, exact: true }).waitFor();
-  assert.equal((await logged('PUT', '/v1/cards/9001')).length, 1);
+  assert.equal((await logged('PUT', '/v1/cards/9003')).length, 1);
   assert.equal((await refreshes()).length, 0);
-  const meal = (await profileOf(CARDHOLDER)).body.accounts.find((account) => account.id === 501);
-  assert.equal(meal.card.active, true);
+  const holiday = (await profileOf(CARDHOLDER)).body.accounts.find((account) => account.id === 503);
+  assert.equal(holiday.card.active, true);
   await page.context().close();
 });
 
