@@ -19,7 +19,8 @@ import {
 
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
 const FRIEND = 'nikos.georgiou@example.com';
-const NEW_FRIEND = 'bench.scroll@example.com';
+// A demo user who is not yet among Eleni's friends.
+const NEW_FRIEND = 'sofia.privacy@example.com';
 const THANOS = 'thanos.noads@example.com';
 const FULL_NUMBER = '5375  4123  0000  1234';
 const { API_KEY } = JSON.parse(readFileSync(join(process.cwd(), 'sandbox/defaults.json'), 'utf8'));
@@ -114,7 +115,7 @@ const CHANGES = [
   {
     name: 'card details',
     user: CARDHOLDER,
-    request: ['POST', /\/v1\/cards\/9001\/data$/],
+    request: ['PUT', /\/v1\/cards\/9001\/data$/],
     open: (page) => openCards(page),
     send: (page) => tile(page, 'Δες την κάρτα σου').click(),
     succeeded: async (page) => (await page.getByText(FULL_NUMBER).count()) > 0,
@@ -128,9 +129,15 @@ const CHANGES = [
       await page.getByRole('button', { name: 'Πρόσθεσε νέο φίλο' }).click();
       await page.getByTestId('add-friend-name').fill('Bench');
       await page.getByTestId('add-friend-email').fill(NEW_FRIEND);
+      this.texts = await page.getByTestId('add-friend-dialog').getByText(/./).count();
     },
     send: (page) =>
       page.getByTestId('add-friend-dialog').getByRole('button', { name: 'Confirm' }).click(),
+    // A refusal is told inside the dialog, as a text under its fields.
+    async told(page) {
+      const dialog = visible(page.getByTestId('add-friend-dialog'));
+      return (await dialog.count()) > 0 && (await dialog.getByText(/./).count()) > this.texts;
+    },
     // Back on the transfer screen with the new friend chosen.
     succeeded: async (page) =>
       (await visible(page.getByTestId('friend-select')).count()) > 0 &&
@@ -179,7 +186,10 @@ const CHANGES = [
     },
     succeeded: async (page) =>
       (await visible(page.getByRole('button', { name: 'Log in' })).count()) > 0,
-    applied: async () => (await service(THANOS, '/v3/beneficiaries/:id')).status !== 200,
+    // A deleted user is no longer among the stand-in's users.
+    applied: async () =>
+      (await service(THANOS, '/v3/beneficiaries/:id').catch(() => ({ status: 404 }))).status !==
+      200,
   },
 ];
 
@@ -219,7 +229,7 @@ for (const change of CHANGES) {
       let succeeded = false;
       let notice = false;
       while (Date.now() < deadline) {
-        notice = await noticeShown(page);
+        notice = (await noticeShown(page)) || (await change.told?.call(context, page)) === true;
         succeeded = await change.succeeded.call(context, page);
         if ((notice || succeeded) && !(await page.getByTestId('loader-overlay').count())) break;
         await page.waitForTimeout(100);
