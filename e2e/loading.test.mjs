@@ -83,6 +83,55 @@ test('the sign-in page fetches neither the FAQ nor the legal texts, and no file 
   await page.context().close();
 });
 
+/** The pictures the page draws: image elements and background pictures, by path. */
+async function shownPictures(page) {
+  return page.evaluate(() => {
+    const paths = new Set();
+    for (const element of document.querySelectorAll('*')) {
+      const style = getComputedStyle(element);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const sources = [...style.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map(
+        ([, url]) => url,
+      );
+      if (element instanceof HTMLImageElement && element.currentSrc)
+        sources.push(element.currentSrc);
+      for (const source of sources) {
+        if (!source.startsWith('data:')) paths.add(new URL(source, location.href).pathname);
+      }
+    }
+    return [...paths];
+  });
+}
+
+test('the sign-in page fetches only the pictures it shows, and shows them', async () => {
+  const { page, fetched } = await recordingPage();
+  await page.goto(APP_URL);
+  await page.getByRole('button', { name: 'Log in' }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const favicon = new URL(
+    (await page.locator('link[rel~="icon"]').first().getAttribute('href')) ?? '/',
+    APP_URL,
+  ).pathname;
+  const pictures = fetched
+    .map(({ path }) => path)
+    .filter((path) => /\.(png|jpe?g|webp|svg)$/.test(path) && path !== favicon);
+  const shown = await shownPictures(page);
+  assert.ok(pictures.length >= 2, `the sign-in page's own pictures: ${pictures}`);
+  assert.deepEqual(
+    pictures.filter((path) => !shown.includes(path)),
+    [],
+    'pictures fetched that the page does not show',
+  );
+  assert.deepEqual(
+    shown.filter((path) => !pictures.includes(path)),
+    [],
+    'pictures shown that were not fetched here',
+  );
+  await page.context().close();
+});
+
 test('the show-password button is a finger-sized target around the same small eye', async () => {
   const { page } = await recordingPage();
   await page.goto(APP_URL);
@@ -103,27 +152,31 @@ test('the show-password button is a finger-sized target around the same small ey
   await page.context().close();
 });
 
-test('the drawer waits for the FAQ and legal chunks under the busy overlay, then shows them', async () => {
+test('the dashboard shows its data while the FAQ and legal chunks still come, which then show', async () => {
   const { page, fetched } = await recordingPage(await signedInStorage(CARDHOLDER));
-  // A slow network for the long texts: while they come, the busy overlay covers the app.
-  const overlayWhileLoading = [];
+  // The long texts are held back until the dashboard has drawn its transactions.
+  let release;
+  const released = new Promise((done) => (release = done));
+  const held = [];
   await page.route(/\/(faq|legal)-[0-9a-f]+\.js$/, async (route) => {
-    await new Promise((done) => setTimeout(done, 600));
-    overlayWhileLoading.push(await page.getByTestId('loader-overlay').first().isVisible());
+    held.push(new URL(route.request().url()).pathname);
+    await released;
     await route.continue();
   });
   await page.goto(APP_URL);
-  await page.getByText('Αρχική', { exact: true }).first().waitFor({ timeout: 20000 });
-  assert.ok(scripts(fetched).some(isLongTextChunk), 'the FAQ and legal texts came with the drawer');
-  assert.ok(overlayWhileLoading.length > 0 && overlayWhileLoading.every(Boolean), 'busy overlay');
+  await page.getByTestId('transaction-item').first().waitFor({ timeout: 20000 });
+  assert.ok(held.length > 0, 'the FAQ and legal texts are asked for with the drawer');
 
-  // The drawer's legal screen shows its text at once.
+  // A legal screen opened before its text has come waits under the busy overlay.
   await page.getByRole('button', { name: 'Μενού' }).first().click();
   await page.getByText('Πολιτική Απορρήτου', { exact: true }).first().click();
+  await page.getByTestId('loader-overlay').first().waitFor();
+  release();
   await page
     .getByText(/^ΕΝΗΜΕΡΩΣΗ|^ΠΟΛΙΤΙΚΗ|^PRIVACY/)
     .first()
     .waitFor();
+  assert.ok(scripts(fetched).some(isLongTextChunk), 'the FAQ and legal texts came');
   await checkAccessibility(page, 'privacy policy');
   await page.context().close();
 });

@@ -9,6 +9,7 @@ import { useLanguageContext } from '@/contexts';
 import { Loader } from '@/contexts/LoaderContext';
 
 import { StyledButton } from './StyledButton';
+import { useScreenShown } from './useScreenShown';
 
 // The catalog's network message says what went wrong; the button is ours.
 export const LAZY_SCREEN_RETRY = { en: 'Try again', el: 'Δοκίμασε ξανά' } as const;
@@ -44,6 +45,7 @@ export function lazyScreen<Props extends object>(
     const [screen, setScreen] = useState(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const shown = useScreenShown();
     useEffect(() => {
       if (screen) return;
       let live = true;
@@ -71,7 +73,7 @@ export function lazyScreen<Props extends object>(
       );
     }
     return (
-      <Loader isBusy>
+      <Loader isBusy={shown}>
         <View style={styles.fill} />
       </Loader>
     );
