@@ -1,4 +1,5 @@
-// `npm run bench`: prints size and speed figures of the web build against the local stand-in.
+// `npm run bench`: prints size and speed figures of the web build against the local stand-in;
+// `npm run bench -- --floor` also measures a blank app of the same stack, built now, and the ratios.
 // Not a test: nothing here fails on a number. Each timing is the median of several runs.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -7,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './lib/browser.mjs';
+import { buildFloorApp } from './lib/floorApp.mjs';
 import { flickUp } from './lib/gestures.mjs';
 import {
   exportWeb,
@@ -56,7 +58,11 @@ const pictureBytes = filesEnding(outputDir, '.png').reduce(
 // Athens (80% of the stores stand there, 85% of them take the card).
 const sandbox = await startSandbox(ports, { STORE_COUNT: '15000', STORES_PER_SEARCH: '20000' });
 // Served compressed, as a production host serves it.
-const web = await serveStatic(outputDir, await freePort(), { gzip: true });
+// Served as a production host serves it (`npm run serve`); what it sends is counted here too.
+const served = [];
+const web = await serveStatic(outputDir, await freePort(), {
+  onResponse: (answer) => served.push(answer),
+});
 const browser = await chromium.launch({
   executablePath: findChromium().executablePath,
   headless: true,
@@ -68,15 +74,22 @@ const control = (action, body) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((response) => response.json());
 
-async function newPage({ hasTouch = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch });
+/** A fresh visitor's page. Without `serviceWorkers`, the page's service worker is kept out, so
+    each figure is that of a first visit; `encoding` is what the browser accepts. */
+async function newPage({ hasTouch = false, serviceWorkers = 'block', encoding } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch,
+    serviceWorkers,
+    extraHTTPHeaders: encoding ? { 'Accept-Encoding': encoding } : {},
+  });
   return context.newPage();
 }
 
-async function signedInPage(email) {
+async function signedInPage(email, options = {}) {
   const tokens = await control('issue-tokens', { email });
   // A touch screen, for the flicks.
-  const page = await newPage({ hasTouch: true });
+  const page = await newPage({ hasTouch: true, ...options });
   await page.context().addInitScript(
     ({ token, userId, mail }) => {
       localStorage.setItem(
@@ -130,7 +143,7 @@ const figures = [
  * What the browser fetches for a page, measured in the browser itself: bytes as transferred (the
  * compressed bodies and their headers), requests, and the share of scripts and fonts.
  */
-async function transferred(page, ready) {
+async function transferred(page, ready, url = web.url) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   const urls = new Map();
@@ -141,7 +154,7 @@ async function transferred(page, ready) {
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
     bytes.set(requestId, encodedDataLength),
   );
-  await page.goto(web.url);
+  await page.goto(url);
   await ready();
   await page.waitForLoadState('networkidle');
   const rows = [...bytes].map(([id, size]) => ({ url: urls.get(id) ?? '', size }));
@@ -160,23 +173,113 @@ async function transferred(page, ready) {
   };
 }
 
-async function pageFigures(label, open, ready) {
+/** Brotli, as browsers ask on secure origins, and gzip alone, as older clients ask. */
+const ENCODINGS = [
+  { name: 'Brotli', accept: 'gzip, deflate, br' },
+  { name: 'gzip', accept: 'gzip, deflate' },
+];
+
+/** Measured first visits, by label and encoding, for the floor's ratios. */
+const measuredPages = new Map();
+
+async function pageFigures(label, open, ready, url = web.url) {
+  const rows = [];
+  for (const { name, accept } of ENCODINGS) {
+    try {
+      const page = await open({ encoding: accept });
+      const measured = await transferred(page, () => ready(page), url);
+      await page.context().close();
+      measuredPages.set(`${label}/${name}`, measured);
+      rows.push(
+        [`${label}: transferred, ${name} (KiB)`, kib(measured.bytes)],
+        [`${label}: requests (${name})`, measured.requests],
+        [
+          `${label}: JavaScript transferred, ${name} (KiB) in requests`,
+          `${kib(measured.scripts)} in ${measured.scriptRequests}`,
+        ],
+      );
+      if (name === 'gzip') {
+        rows.push(
+          [`${label}: fonts transferred, gzip (KiB)`, kib(measured.fonts)],
+          [`${label}: pictures transferred (KiB)`, kib(measured.pictures)],
+        );
+      }
+    } catch (error) {
+      rows.push([`${label} (${name})`, `not measured (${error.message.split('\n')[0]})`]);
+    }
+  }
+  return rows;
+}
+
+/** A first visit with the service worker, then a second one: what each sends over the network,
+    counted by the server (the worker's own fetches included). */
+async function repeatVisitFigures() {
+  const page = await newPage({ serviceWorkers: 'allow' });
+  const signInShown = () =>
+    page
+      .getByRole('button', { name: /^(Log in|Σύνδεση)$/ })
+      .first()
+      .waitFor({ timeout: 30000 });
+  served.length = 0;
+  await page.goto(web.url);
+  await signInShown();
+  await page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active;
+    if (worker.state === 'activated') return;
+    await new Promise((done) =>
+      worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
+    );
+  });
+  await page.waitForLoadState('networkidle');
+  const first = served.splice(0);
+  await page.goto(web.url);
+  await signInShown();
+  await page.waitForLoadState('networkidle');
+  const second = served.splice(0);
+  await page.context().close();
+  const bytes = (answers) => answers.reduce((sum, answer) => sum + answer.bytes, 0);
+  return [
+    [
+      'first visit with the service worker: all sent, Brotli (KiB) in requests',
+      `${kib(bytes(first))} in ${first.length}`,
+    ],
+    [
+      'repeat visit: sent (KiB) in requests',
+      `${kib(bytes(second))} in ${second.length} (${second.map((a) => `${a.path} ${a.status}`).join(', ')})`,
+    ],
+  ];
+}
+
+/** The blank app of the same stack, built now: its first page, and each figure's ratio to it. */
+async function floorFigures() {
+  const floor = buildFloorApp();
+  const floorWeb = await serveStatic(floor.outputDir, await freePort());
   try {
-    const page = await open();
-    const measured = await transferred(page, () => ready(page));
-    await page.context().close();
-    return [
-      [`${label}: transferred, gzip (KiB)`, kib(measured.bytes)],
-      [`${label}: requests`, measured.requests],
-      [
-        `${label}: JavaScript transferred (KiB) in requests`,
-        `${kib(measured.scripts)} in ${measured.scriptRequests}`,
-      ],
-      [`${label}: fonts transferred (KiB)`, kib(measured.fonts)],
-      [`${label}: pictures transferred (KiB)`, kib(measured.pictures)],
-    ];
-  } catch (error) {
-    return [[label, `not measured (${error.message.split('\n')[0]})`]];
+    const rows = await pageFigures(
+      'floor app',
+      newPage,
+      (page) => page.getByText(/to start working on your app/).waitFor({ timeout: 30000 }),
+      floorWeb.url,
+    );
+    for (const { name } of ENCODINGS) {
+      const app = measuredPages.get(`sign-in page/${name}`);
+      const blank = measuredPages.get(`floor app/${name}`);
+      if (!app || !blank) continue;
+      rows.push(
+        [`sign-in page to floor, transferred, ${name}`, `${(app.bytes / blank.bytes).toFixed(2)}×`],
+        [
+          `sign-in page to floor, JavaScript, ${name}`,
+          `${(app.scripts / blank.scripts).toFixed(2)}×`,
+        ],
+      );
+      if (name === 'Brotli') {
+        rows.push([`sign-in page to floor, requests`, `${app.requests} / ${blank.requests}`]);
+      }
+    }
+    return rows;
+  } finally {
+    await floorWeb.stop();
+    floor.remove();
   }
 }
 
@@ -190,9 +293,15 @@ async function otherFigures() {
     )),
     ...(await pageFigures(
       'dashboard',
-      () => signedInPage(CARDHOLDER),
+      (options) => signedInPage(CARDHOLDER, options),
       (page) => page.getByTestId('transaction-item').first().waitFor({ timeout: 30000 }),
     )),
+  );
+
+  figures.push(
+    ...(await repeatVisitFigures().catch((error) => [
+      ['repeat visit', `not measured (${error.message.split('\n')[0]})`],
+    ])),
   );
 
   figures.push(
@@ -542,6 +651,7 @@ try {
     ]);
     figures.push(['merchant map region change, worst of 20 (ms)', Math.round(map.worst)]);
   }
+  if (process.argv.includes('--floor')) figures.push(...(await floorFigures()));
 } finally {
   await browser.close();
   await web.stop();

@@ -4,8 +4,10 @@ import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
-import { extname, join, normalize } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { COMPRESSIBLE, ENCODINGS, HASHED_FILE } from './webFiles.mjs';
 
 export async function freePort() {
   return new Promise((resolve, reject) => {
@@ -37,8 +39,14 @@ export const WEB_EXPORT_OPTIMISATION = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Builds the web export; `clear: false` keeps Metro's cache from earlier builds. */
-export function exportWeb(outputDir, settings = {}, { clear = true, env = {} } = {}) {
+/** Builds the web export and finishes it (the service worker and the compressed copies, or with
+    `finish: 'compress'` the copies alone); `clear: false` keeps Metro's cache from earlier builds;
+    `cwd` is the app's folder. */
+export function exportWeb(
+  outputDir,
+  settings = {},
+  { clear = true, env = {}, cwd, finish = 'all' } = {},
+) {
   const result = spawnSync(
     'npx',
     [
@@ -51,6 +59,7 @@ export function exportWeb(outputDir, settings = {}, { clear = true, env = {} } =
       ...(clear ? ['--clear'] : []),
     ],
     {
+      cwd,
       stdio: ['ignore', 'pipe', 'inherit'],
       env: {
         ...process.env,
@@ -66,7 +75,18 @@ export function exportWeb(outputDir, settings = {}, { clear = true, env = {} } =
     process.stdout.write(result.stdout ?? '');
     throw new Error('The web export failed');
   }
+  const finishing = finish === 'compress' ? ['--compress-only'] : [];
+  const finished = spawnSync(process.execPath, [FINISH_WEB_EXPORT, outputDir, ...finishing], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (finished.status !== 0) throw new Error('Finishing the web export failed');
 }
+
+const FINISH_WEB_EXPORT = resolve(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'finish-web-export.mjs',
+);
 
 /** Starts the stand-in; resolves with its service URLs once it listens. */
 export function startSandbox(ports, extraEnv = {}) {
@@ -121,13 +141,37 @@ const contentTypes = {
   '.svg': 'image/svg+xml',
 };
 
+/** The encodings a request accepts (with a weight above 0), by name. */
+function acceptedEncodings(header = '') {
+  const accepted = new Set();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const weight = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name && (weight === undefined || Number(weight.slice(2)) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
 /**
- * Serves a web export: the app's page for its own paths (no file extension), 404 for a missing
- * file, so a missing picture or font is not answered with the page. With `gzip`, text answers
- * are compressed for clients that accept it, as a production host does.
+ * Serves a web export as a production host does: the app's page for its own paths (no file
+ * extension) and 404 for a missing file, so a missing picture or font is not answered with the
+ * page; the Brotli or gzip copy written at export (scripts/lib/webBuild.mjs) when the request
+ * accepts it; hashed files cached for good, everything else (the page, the service worker)
+ * revalidated on each use. `onResponse` hears of each answer: its path, status and the bytes
+ * sent for it (headers included).
  */
-export function serveStatic(root, port, { gzip = false } = {}) {
+export function serveStatic(root, port, { onResponse } = {}) {
   const server = createServer((request, response) => {
+    if (onResponse) {
+      const before = request.socket.bytesWritten;
+      response.once('finish', () =>
+        onResponse({
+          path: new URL(request.url, 'http://x').pathname,
+          status: response.statusCode,
+          bytes: request.socket.bytesWritten - before,
+        }),
+      );
+    }
     const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
     let file = join(root, path);
     const found = file.startsWith(root) && existsSync(file) && !statSync(file).isDirectory();
@@ -139,22 +183,47 @@ export function serveStatic(root, port, { gzip = false } = {}) {
       }
       file = join(root, 'index.html');
     }
-    const type = contentTypes[extname(file)] ?? 'application/octet-stream';
-    response.setHeader('Content-Type', type);
-    const compressible = /^(text\/|application\/json|image\/svg|font\/ttf)/.test(type);
-    if (gzip && compressible && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-      response.setHeader('Content-Encoding', 'gzip');
+    response.setHeader('Content-Type', contentTypes[extname(file)] ?? 'application/octet-stream');
+    response.setHeader(
+      'Cache-Control',
+      HASHED_FILE.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+    let sent = file;
+    if (COMPRESSIBLE.has(extname(file))) {
       response.setHeader('Vary', 'Accept-Encoding');
-      createReadStream(file).pipe(createGzip()).pipe(response);
+      const accepted = acceptedEncodings(request.headers['accept-encoding']);
+      const encoding = ENCODINGS.find(
+        ({ name, suffix }) => accepted.has(name) && existsSync(file + suffix),
+      );
+      if (encoding) {
+        response.setHeader('Content-Encoding', encoding.name);
+        sent = file + encoding.suffix;
+      }
+    }
+    const { size, mtimeMs } = statSync(sent);
+    const etag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+    response.setHeader('ETag', etag);
+    if (request.headers['if-none-match'] === etag) {
+      response.statusCode = 304;
+      response.end();
       return;
     }
-    createReadStream(file).pipe(response);
+    response.setHeader('Content-Length', size);
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    createReadStream(sent).pipe(response);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () =>
       resolve({
         url: `http://127.0.0.1:${port}`,
-        stop: () => new Promise((done) => server.close(done)),
+        stop: () =>
+          new Promise((done) => {
+            server.close(done);
+            server.closeAllConnections();
+          }),
       }),
     );
   });

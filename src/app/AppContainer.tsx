@@ -42,7 +42,18 @@ export function AppContainer({ exp }: AppContainerProps) {
   useEffect(
     () =>
       addUpdateListener({
-        onInstalled: () => notify(catalogRef.current.updateApp.DONE),
+        onInstalled: (reload) => {
+          const texts = catalogRef.current;
+          if (!reload) {
+            notify(texts.updateApp.DONE);
+            return;
+          }
+          // A page's new build: offered, never forced on someone mid-way through a form.
+          showAlert(texts.updateApp.DONE, undefined, [
+            { text: texts.dashboard.LATER, style: 'cancel' },
+            { text: texts.errorAlert.RESTART, onPress: reload },
+          ]);
+        },
         onError: (error) => captureException(error),
       }),
     [notify],

@@ -3,7 +3,8 @@ import * as Updates from 'expo-updates';
 import { androidVersionCodeOf } from './updatesManifest';
 
 export interface UpdateListeners {
-  onInstalled: () => void;
+  /** With `reload` where the new version can start at once (a page's new build). */
+  onInstalled: (reload?: () => void) => void;
   onError: (error: unknown) => void;
 }
 

@@ -1,5 +1,7 @@
-/* Browsers get no over-the-air updates: a check finds none and a reload is a page load. Browser
-   tests script the answers through `globalThis.__updates`, which also records the calls. */
+/* Browsers get no over-the-air updates: a check finds none and a reload is a page load; a new
+   build comes through the page's service worker. Browser tests script the answers through
+   `globalThis.__updates`, which also records the calls. */
+import { onNewBuildWaiting } from './serviceWorker';
 import { exposeTestControl } from './testControls';
 import type { UpdateListeners } from './updates';
 
@@ -31,8 +33,9 @@ export function resetUpdatesStandIn(): void {
   Object.assign(standIn, { available: false, failing: null, calls: [] });
 }
 
-export function addUpdateListener(_listeners: UpdateListeners): () => void {
-  return () => {};
+/** A new build of the page, installed by the service worker, is offered with its reload. */
+export function addUpdateListener({ onInstalled }: UpdateListeners): () => void {
+  return onNewBuildWaiting((takeOver) => onInstalled(takeOver));
 }
 
 export async function checkForUpdateAsync(): Promise<boolean> {

@@ -1,0 +1,102 @@
+/* The page's service worker, with a stand-in for the browser's: what is offered when. */
+type Listener = () => void;
+
+class FakeTarget {
+  listeners = new Map<string, Listener[]>();
+  addEventListener(type: string, listener: Listener) {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  removeEventListener() {}
+  emit(type: string) {
+    for (const listener of this.listeners.get(type) ?? []) listener();
+  }
+}
+
+class FakeWorker extends FakeTarget {
+  state = 'installing';
+  postMessage = jest.fn();
+}
+
+function setUp({ controlled, waiting }: { controlled: boolean; waiting?: FakeWorker }) {
+  jest.resetModules();
+  const registration = Object.assign(new FakeTarget(), {
+    waiting: waiting ?? null,
+    installing: null as FakeWorker | null,
+    update: jest.fn(() => Promise.resolve()),
+  });
+  const container = Object.assign(new FakeTarget(), {
+    controller: controlled ? {} : null,
+    register: jest.fn(() => Promise.resolve(registration)),
+  });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { serviceWorker: container },
+    configurable: true,
+  });
+  const reload = jest.fn();
+  // The page, loaded and on show.
+  Object.assign(globalThis, {
+    document: Object.assign(new FakeTarget(), {
+      readyState: 'complete',
+      visibilityState: 'visible',
+    }),
+    window: Object.assign(new FakeTarget(), { location: { reload } }),
+  });
+  const { onNewBuildWaiting } =
+    require('@/services/serviceWorker.web') as typeof import('@/services/serviceWorker.web');
+  return { registration, container, reload, onNewBuildWaiting };
+}
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+describe('the page service worker', () => {
+  const original = globalThis.navigator;
+  afterEach(() => {
+    Object.defineProperty(globalThis, 'navigator', { value: original, configurable: true });
+    const page = globalThis as { document?: unknown; window?: unknown };
+    delete page.document;
+    delete page.window;
+  });
+
+  it('offers a build that waits, and lets it take over only when asked, then loads the page', async () => {
+    const waiting = new FakeWorker();
+    const { container, reload, onNewBuildWaiting } = setUp({ controlled: true, waiting });
+    const offers: (() => void)[] = [];
+    onNewBuildWaiting((takeOver) => offers.push(takeOver));
+    await flush();
+    expect(container.register).toHaveBeenCalledWith('/sw.js');
+    expect(offers).toHaveLength(1);
+    expect(waiting.postMessage).not.toHaveBeenCalled();
+    offers[0]();
+    expect(waiting.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(reload).not.toHaveBeenCalled();
+    container.emit('controllerchange');
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a build found while the page runs, once it is installed', async () => {
+    const { registration, onNewBuildWaiting } = setUp({ controlled: true });
+    const offers: unknown[] = [];
+    onNewBuildWaiting((takeOver) => offers.push(takeOver));
+    await flush();
+    const worker = new FakeWorker();
+    registration.installing = worker;
+    registration.emit('updatefound');
+    expect(offers).toHaveLength(0);
+    worker.state = 'installed';
+    worker.emit('statechange');
+    expect(offers).toHaveLength(1);
+  });
+
+  it('offers nothing on a first visit, when no build runs under a worker yet', async () => {
+    const { registration, onNewBuildWaiting } = setUp({ controlled: false });
+    const offers: unknown[] = [];
+    onNewBuildWaiting((takeOver) => offers.push(takeOver));
+    await flush();
+    const worker = new FakeWorker();
+    registration.installing = worker;
+    registration.emit('updatefound');
+    worker.state = 'installed';
+    worker.emit('statechange');
+    expect(offers).toHaveLength(0);
+  });
+});
