@@ -14,11 +14,11 @@ const longTexts = deepFreeze({
 
 export type LongTexts = typeof longTexts;
 
-export function areLongTextsLoaded(): boolean {
+export function areLongTextsLoaded(_language: keyof LongTexts): boolean {
   return true;
 }
 
-export function loadLongTextsAsync(): Promise<void> {
+export function loadLongTextsAsync(_language: keyof LongTexts): Promise<void> {
   return Promise.resolve();
 }
 

@@ -1,40 +1,47 @@
-/* In the browser the FAQ and the legal texts are a chunk of their own, fetched when a screen that
-   shows them first needs them, so the sign-in page does not wait for them. */
+/* In the browser the FAQ and the legal texts are chunks of their own, one language at a time,
+   fetched when a screen that shows them first needs them in the current language, so neither the
+   sign-in page nor the dashboard waits for them. */
 import { deepFreeze } from './deepFreeze';
 import type { LongTexts } from './longTexts';
+import type { Language } from './types';
 
-let loaded: LongTexts | undefined;
-let loading: Promise<void> | undefined;
+const importers: { [language in Language]: () => Promise<LongTexts[language]> } = {
+  en: () =>
+    Promise.all([import('./faq.en'), import('./legal.en')]).then(([faq, legal]) =>
+      deepFreeze({ faq: faq.faqEn, terms_content: legal.termsContentEn }),
+    ),
+  el: () =>
+    Promise.all([import('./faq.el'), import('./legal.el')]).then(([faq, legal]) =>
+      deepFreeze({ faq: faq.faqEl, terms_content: legal.termsContentEl }),
+    ),
+};
 
-export function areLongTextsLoaded(): boolean {
-  return loaded !== undefined;
+const loaded: { [language in Language]?: LongTexts[language] } = {};
+const loading: { [language in Language]?: Promise<void> } = {};
+
+export function areLongTextsLoaded(language: Language): boolean {
+  return loaded[language] !== undefined;
 }
 
-export function loadLongTextsAsync(): Promise<void> {
-  loading ??= Promise.all([
-    import('./faq.en'),
-    import('./legal.en'),
-    import('./faq.el'),
-    import('./legal.el'),
-  ]).then(
-    ([faqEn, legalEn, faqEl, legalEl]) => {
-      loaded = deepFreeze({
-        en: { faq: faqEn.faqEn, terms_content: legalEn.termsContentEn },
-        el: { faq: faqEl.faqEl, terms_content: legalEl.termsContentEl },
-      });
+export function loadLongTextsAsync(language: Language): Promise<void> {
+  loading[language] ??= importers[language]().then(
+    (texts) => {
+      Object.assign(loaded, { [language]: texts });
     },
     (error: unknown) => {
       // A failed fetch (the network, a new release) is tried again on the next request.
-      loading = undefined;
+      delete loading[language];
       throw error;
     },
   );
-  return loading;
+  return loading[language];
 }
 
 export function getLongTexts<Language extends keyof LongTexts>(
   language: Language,
 ): LongTexts[Language] {
-  if (!loaded) throw new Error('The FAQ and the legal texts are read before they have loaded.');
-  return loaded[language];
+  const texts = loaded[language];
+  if (!texts)
+    throw new Error(`The FAQ and the legal texts (${language}) are read before they have loaded.`);
+  return texts;
 }

@@ -5,7 +5,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/lazyScreen';
-import { loadLongTextsAsync } from '@/i18n';
 import { ForgotPassword, Login } from '@/screens/signIn';
 import { WelcomeRoute } from '@/screens/welcome';
 
@@ -62,11 +61,7 @@ export const ScreenRegistry = {
   Dashboard: lazyScreen('Dashboard', () =>
     cardScreens().then((screens) => screens.LogoutNavigationWrapper),
   ),
-  // The drawer creates the FAQ with the dashboard: its texts come beside the dashboard's
-  // requests, never before them.
-  FAQ: lazyScreen('FAQ', () =>
-    Promise.all([import('@/screens/faq'), loadLongTextsAsync()]).then(([screens]) => screens.FAQ),
-  ),
+  FAQ: lazyScreen('FAQ', () => import('@/screens/faq').then((screens) => screens.FAQ)),
   Treatlink: lazyScreen('Treatlink', () => treatlink().then((screens) => screens.Treatlink)),
   ForgotPassword,
   Login,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { catalogNavigation } from '@/navigation/nesting';
-import { PatternBackground } from '@/components';
+import { LongTextsGate, PatternBackground } from '@/components';
 import { AMPLITUDE_EVENTS, useLanguageContext } from '@/contexts';
 import { useTrackOnCreate } from '@/screens/legal/useTrackOnCreate';
 
@@ -14,8 +14,16 @@ import { FaqAccordion } from './FaqAccordion';
 /** The frequently asked questions, each opening on its answer; links in the answers open the
     card management, the merchant map and the contact form. */
 export function FAQ({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const { i18n } = useLanguageContext();
   useTrackOnCreate(AMPLITUDE_EVENTS.VIEW_FAQ);
+  return (
+    <LongTextsGate>
+      <FaqList navigation={navigation} />
+    </LongTextsGate>
+  );
+}
+
+function FaqList({ navigation }: Pick<NativeStackScreenProps<ParamListBase>, 'navigation'>) {
+  const { i18n } = useLanguageContext();
   const linkNavigation = useMemo(() => catalogNavigation(navigation), [navigation]);
   // Built anew at each drawing, in the current language.
   const items = i18n.faq(linkNavigation);
