@@ -1,5 +1,6 @@
 const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -49,10 +50,22 @@ function withIconSubsets(resolution) {
   return resolution;
 }
 
+/* The UI kit keeps an older copy of `color` (and so of color-convert) under its own folder; the
+   navigation packages use the newer one. Both have the API the kit calls, with the same results,
+   so the browser gets one copy: the kit's requests resolve as if made from the app's root. */
+const SHARED_COPY = new Set(['color']);
+const appRoot = path.join(__dirname, 'package.json');
+const kitFolder = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && isReanimated(moduleName)) return { type: 'empty' };
-  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const shared =
+    platform === 'web' &&
+    SHARED_COPY.has(moduleName) &&
+    context.originModulePath.includes(kitFolder);
+  const from = shared ? { ...context, originModulePath: appRoot } : context;
+  const resolution = (resolveRequest ?? context.resolveRequest)(from, moduleName, platform);
   return platform === 'web' ? withIconSubsets(resolution) : resolution;
 };
 

@@ -6,7 +6,13 @@ import { SvgXml } from 'react-native-svg';
 import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 import type { Language } from '@/i18n';
 
-import { countryName, filterCountries, type Country } from './countries';
+import {
+  areCountryNamesLoaded,
+  countryName,
+  filterCountries,
+  loadCountryNamesAsync,
+  type Country,
+} from './countries';
 import { loadFlagsAsync, useFlagSvg } from './flags';
 
 export interface CountryFlagProps {
@@ -44,10 +50,21 @@ export function CountryPickerModal({
   const language: Language = useLanguageContext().isEnglish ? 'en' : 'el';
   const labels = useAccessibilityLabels();
   const [search, setSearch] = useState('');
-  const shown = filterCountries(countries, search, language);
-  // The rows' flags are fetched once, when the list is first opened.
+  // The rows' names and flags are fetched once, when the list is first opened; the list shows
+  // once the names are there (it is sorted by them).
+  const [namesLoaded, setNamesLoaded] = useState(areCountryNamesLoaded);
+  const shown = namesLoaded ? filterCountries(countries, search, language) : [];
   useEffect(() => {
-    if (visible) loadFlagsAsync().catch(() => undefined);
+    if (!visible) return;
+    let live = true;
+    loadFlagsAsync().catch(() => undefined);
+    loadCountryNamesAsync().then(
+      () => live && setNamesLoaded(true),
+      () => undefined, // tried again when the list is opened again
+    );
+    return () => {
+      live = false;
+    };
   }, [visible]);
   return (
     <Modal

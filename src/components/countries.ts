@@ -1,6 +1,3 @@
-import elNames from 'i18n-iso-countries/langs/el.json';
-import enNames from 'i18n-iso-countries/langs/en.json';
-
 import type { Language } from '@/i18n';
 
 /** A country of the phone field's picker. */
@@ -54,13 +51,35 @@ const CALLING_CODES: Readonly<Record<string, string>> = {
 type NameTable = Readonly<Record<string, string | readonly string[]>>;
 
 // The names of the ISO tables, in the app's two languages; the first of a list is the usual one.
-const NAMES: Readonly<Record<Language, NameTable>> = {
-  el: elNames.countries,
-  en: enNames.countries,
+// They come with the country list; the starting country's own names come with the field.
+let nameTables: Readonly<Record<Language, NameTable>> = {
+  el: { [DEFAULT_COUNTRY_CODE]: 'Ελλάδα' },
+  en: { [DEFAULT_COUNTRY_CODE]: 'Greece' },
 };
+let namesLoading: Promise<void> | undefined;
+let namesLoaded = false;
+
+/** Fetches every country's names (once); the list waits for them, the field does not. */
+export function loadCountryNamesAsync(): Promise<void> {
+  namesLoading ??= import('./countryNames').then(
+    ({ countryNames }) => {
+      nameTables = countryNames;
+      namesLoaded = true;
+    },
+    (error: unknown) => {
+      namesLoading = undefined; // a later opening of the list tries again
+      throw error;
+    },
+  );
+  return namesLoading;
+}
+
+export function areCountryNamesLoaded(): boolean {
+  return namesLoaded;
+}
 
 function namesOf(code: string, language: Language): readonly string[] {
-  const names = NAMES[language][code];
+  const names = nameTables[language][code];
   if (names === undefined) return [code];
   return typeof names === 'string' ? [names] : names;
 }

@@ -6,7 +6,12 @@ import { PaperProvider } from 'react-native-paper';
 import { LanguageContext } from '@/contexts/LanguageContext';
 import { getCatalog, type Language } from '@/i18n';
 
-import { countryName, filterCountries, loadCountriesAsync } from '../countries';
+import {
+  countryName,
+  filterCountries,
+  loadCountriesAsync,
+  loadCountryNamesAsync,
+} from '../countries';
 import { PhoneTextField } from '../PhoneTextField';
 import { AppTheme } from '@/config/theme';
 
@@ -33,7 +38,19 @@ function renderField(language: Language) {
 const drawnFlag = (code: string) =>
   screen.getAllByTestId(`flag-${code}`).some((frame) => frame.children.length > 0);
 
+// Read before any test has fetched the names: the starting country's come with the field.
+const startingNames = { el: countryName('GR', 'el'), en: countryName('GR', 'en') };
+const unfetchedName = countryName('CY', 'en');
+
 describe('the country list', () => {
+  beforeAll(() => loadCountryNamesAsync());
+
+  it('names the starting country before the names are fetched, as the tables do', () => {
+    expect(unfetchedName).toBe('CY');
+    expect(startingNames).toEqual({ el: countryName('GR', 'el'), en: countryName('GR', 'en') });
+    expect(startingNames).toEqual({ el: 'Ελλάδα', en: 'Greece' });
+  });
+
   it('holds every country with a calling code, each with a flag and a name in both languages', async () => {
     const countries = await loadCountriesAsync();
     expect(countries.length).toBeGreaterThan(240);
@@ -77,7 +94,7 @@ describe('flags of the phone field', () => {
 
     fireEvent.press(screen.getByTestId('phone-country-selector'));
     fireEvent.changeText(screen.getByLabelText('Αναζήτηση'), 'Κύπρ');
-    const row = screen.getByLabelText('Κύπρος +357');
+    const row = await screen.findByLabelText('Κύπρος +357');
     await waitFor(() => expect(within(row).getByTestId('flag-CY').children.length).toBe(1));
 
     fireEvent.press(row);

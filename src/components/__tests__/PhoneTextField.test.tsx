@@ -81,7 +81,8 @@ describe('PhoneTextField', () => {
       fireEvent.changeText(input, typed);
       fireEvent.press(screen.getByTestId('phone-country-selector'));
       fireEvent.changeText(screen.getByLabelText('Search'), name);
-      fireEvent.press(screen.getByLabelText(new RegExp(`^${name} \\+`)));
+      // The names come with the list, the first time it is opened.
+      fireEvent.press(await screen.findByLabelText(new RegExp(`^${name} \\+`)));
       expect(last()).toBe(expected);
       expect(screen.queryByLabelText('Search')).toBeNull();
     },
@@ -101,7 +102,7 @@ describe('PhoneTextField', () => {
     await deliverList();
     fireEvent.press(screen.getByTestId('phone-country-selector'));
     fireEvent.changeText(screen.getByLabelText('Search'), 'cyp');
-    expect(screen.getByLabelText('Cyprus +357')).toBeTruthy();
+    expect(await screen.findByLabelText('Cyprus +357')).toBeTruthy();
     expect(screen.queryByLabelText('Austria +43')).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.changeText(input, '69');
