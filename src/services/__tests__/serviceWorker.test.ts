@@ -73,8 +73,11 @@ describe('the page service worker', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('offers a build found while the page runs, once it is installed', async () => {
-    const { registration, onNewBuildWaiting } = setUp({ controlled: true });
+  it.each([
+    ['a build found while the page runs is offered once it is installed', true, 1],
+    ['nothing is offered on a first visit, when no build runs under a worker yet', false, 0],
+  ])('%s', async (_name, controlled, offered) => {
+    const { registration, onNewBuildWaiting } = setUp({ controlled });
     const offers: unknown[] = [];
     onNewBuildWaiting((takeOver) => offers.push(takeOver));
     await flush();
@@ -84,19 +87,6 @@ describe('the page service worker', () => {
     expect(offers).toHaveLength(0);
     worker.state = 'installed';
     worker.emit('statechange');
-    expect(offers).toHaveLength(1);
-  });
-
-  it('offers nothing on a first visit, when no build runs under a worker yet', async () => {
-    const { registration, onNewBuildWaiting } = setUp({ controlled: false });
-    const offers: unknown[] = [];
-    onNewBuildWaiting((takeOver) => offers.push(takeOver));
-    await flush();
-    const worker = new FakeWorker();
-    registration.installing = worker;
-    registration.emit('updatefound');
-    worker.state = 'installed';
-    worker.emit('statechange');
-    expect(offers).toHaveLength(0);
+    expect(offers).toHaveLength(offered);
   });
 });
