@@ -24,6 +24,8 @@ async function writeServiceWorker(outputDir) {
     globPatterns: ['_expo/**/*.js', 'assets/**/*.{png,jpg,svg,ttf}', 'index.html'],
     globIgnores: ['**/*.br', '**/*.gz'],
     dontCacheBustURLsMatching: HASHED_FILE,
+    // The page is not answered from the precache by its address: a visit checks it first.
+    directoryIndex: null,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     swDest: join(outputDir, SERVICE_WORKER),
     inlineWorkboxRuntime: true,
