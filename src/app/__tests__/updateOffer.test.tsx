@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '@/app/App';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/queries/queryClient';
 import { getCatalog } from '@/i18n';
 import type { UpdateListeners } from '@/services/updates';
 
