@@ -504,9 +504,15 @@ async function otherFigures() {
     }
     const elapsed = Date.now() - started;
     const mounted = await page.getByTestId('transaction-item').count();
-    const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+    // Read from the engine itself (the page's own figure is rounded and cached). What the page
+    // still holds is read after a collection: the first figure also counts garbage not yet
+    // collected, which comes and goes with the collector's timing.
+    const cdp = await page.context().newCDPSession(page);
+    const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize: live } = await cdp.send('Runtime.getHeapUsage');
     await page.context().close();
-    return { elapsed, mounted, heap, lastPage };
+    return { elapsed, mounted, heap, live, lastPage };
   })().catch((error) => ({ error }));
   if (scroll.error) {
     figures.push([
@@ -520,6 +526,10 @@ async function otherFigures() {
     ]);
     figures.push(['transaction rows mounted at the end', scroll.mounted]);
     figures.push(['JS heap used at the end (MiB)', (scroll.heap / 1048576).toFixed(1)]);
+    figures.push([
+      'JS heap used at the end, after a collection (MiB)',
+      (scroll.live / 1048576).toFixed(1),
+    ]);
   }
 }
 
