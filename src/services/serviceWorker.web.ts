@@ -9,6 +9,9 @@ const SCRIPT = '/sw.js';
 let registration: Promise<ServiceWorkerRegistration | undefined> | undefined;
 
 function supported(): boolean {
+  // The development server has no worker to register, and one left from an export would answer
+  // in place of the bundle being edited.
+  if (__DEV__) return false;
   return typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
 }
 

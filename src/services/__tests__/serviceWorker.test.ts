@@ -33,6 +33,8 @@ function setUp({ controlled, waiting }: { controlled: boolean; waiting?: FakeWor
     configurable: true,
   });
   const reload = jest.fn();
+  // An exported build (the development server registers no worker).
+  Object.assign(globalThis, { __DEV__: false });
   // The page, loaded and on show.
   Object.assign(globalThis, {
     document: Object.assign(new FakeTarget(), {
@@ -49,12 +51,23 @@ function setUp({ controlled, waiting }: { controlled: boolean; waiting?: FakeWor
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 describe('the page service worker', () => {
+  it('is not registered by the development server', async () => {
+    const { container, onNewBuildWaiting } = setUp({ controlled: true, waiting: new FakeWorker() });
+    Object.assign(globalThis, { __DEV__: true });
+    const offers: unknown[] = [];
+    onNewBuildWaiting((takeOver) => offers.push(takeOver));
+    await flush();
+    expect(container.register).not.toHaveBeenCalled();
+    expect(offers).toHaveLength(0);
+  });
+
   const original = globalThis.navigator;
   afterEach(() => {
     Object.defineProperty(globalThis, 'navigator', { value: original, configurable: true });
     const page = globalThis as { document?: unknown; window?: unknown };
     delete page.document;
     delete page.window;
+    Object.assign(globalThis, { __DEV__: true });
   });
 
   it('offers a build that waits, and lets it take over only when asked, then loads the page', async () => {
