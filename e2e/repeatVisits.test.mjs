@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, checkAccessibility, setUpBrowserTests } from './harness.mjs';
+import { APP_URL, WELCOME_SEEN, checkAccessibility, setUpBrowserTests } from './harness.mjs';
 
 const browser = setUpBrowserTests();
 
@@ -16,6 +16,9 @@ async function firstVisit() {
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
   });
+  await context.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, WELCOME_SEEN);
   const page = await context.newPage();
   await page.goto(APP_URL);
   await page.getByRole('button', { name: 'Log in' }).first().waitFor();

@@ -83,6 +83,8 @@ async function newPage({ hasTouch = false, serviceWorkers = 'block', encoding } 
     serviceWorkers,
     extraHTTPHeaders: encoding ? { 'Accept-Encoding': encoding } : {},
   });
+  // A device that has seen the welcome carousel, so a visit opens on the sign-in page.
+  await context.addInitScript(() => localStorage.setItem('shouldSeeWelcome', 'false'));
   return context.newPage();
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/app/App';
 import { queryClient } from '@/queries/queryClient';
@@ -19,8 +19,10 @@ const texts = getCatalog('en');
 afterEach(() => queryClient.clear());
 
 async function listeners(): Promise<UpdateListeners> {
+  addUpdateListener.mockClear();
   render(<App />);
-  await screen.findByText(texts.login.LOGIN);
+  // Whichever screen the signed-out stack opens on: the container listens once it is up.
+  await waitFor(() => expect(addUpdateListener).toHaveBeenCalled());
   return addUpdateListener.mock.calls.at(-1)![0];
 }
 
