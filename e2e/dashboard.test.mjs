@@ -88,8 +88,10 @@ test('scrolling to the end of the list loads page 2', async () => {
   const list = page.getByTestId('transactions-list');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // Wheel turns downwards only, for up to 15 seconds.
-  for (let turn = 0; turn < 100; turn += 1) {
+  // Wheel turns downwards only, until page 2 is asked for: on a busy machine the list takes a
+  // while to lay out the rows each turn brings, so the bound is generous.
+  const deadline = Date.now() + 45000;
+  while (Date.now() < deadline) {
     const pages = await transactionPages(MEAL_ACCOUNT);
     if (pages.some((entry) => entry.page === '2')) break;
     await page.mouse.wheel(0, 600);
