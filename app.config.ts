@@ -52,9 +52,12 @@ function pinLockAfterBackgroundMs(): number {
   }
   return seconds * 1000;
 }
+// The build of this version, on both stores; the web export names it too (extra.buildNumber).
+const BUILD_NUMBER = 160;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = {
+    buildNumber: String(BUILD_NUMBER),
     API_URL: setting('API_URL', `${localHost(sandboxDefaults.CARD_SERVICES_PORT)}/card_services`),
     API_KEY: setting('API_KEY', sandboxDefaults.API_KEY),
     API_USER: setting('API_USER', sandboxDefaults.API_USER),
@@ -126,7 +129,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     assetBundlePatterns: ['assets/*'],
     ios: {
       bundleIdentifier: 'gr.zelt.orvane',
-      buildNumber: '160',
+      buildNumber: String(BUILD_NUMBER),
       supportsTablet: true,
       // Screens read the window's size once: on an iPad the app stays full screen and upright.
       requireFullScreen: true,
@@ -142,7 +145,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     locales: { en: { ...permissionTextsEn }, el: { ...permissionTextsEl } },
     android: {
       package: 'gr.zelt.orvane',
-      versionCode: 160,
+      versionCode: BUILD_NUMBER,
       ...(googleServicesFile && { googleServicesFile }),
       ...(playStoreUrl && { playStoreUrl }),
       icon: './assets/icon-android.png',

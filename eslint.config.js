@@ -69,6 +69,20 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // On a Material Design 2 theme it forces capitals over every button's own setting.
+          selector: "JSXMemberExpression[object.name='Dialog'][property.name='Actions']",
+          message:
+            'Use DialogActions from @/components: buttons keep the letter case they ask for.',
+        },
+      ],
+    },
+  },
+  {
     // Build-time configuration runs in Node and reads its settings by name.
     files: ['app.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**', 'plugins/**'],
     languageOptions: { globals: globals.node },

@@ -27,10 +27,11 @@ test('signed in, from the contact form: the lines, the user and every answer of 
   await page.getByTestId('contact').getByRole('button', { name: 'Πληροφορίες Εφαρμογής' }).click();
   await page.getByTestId('app-info').waitFor();
 
-  // A browser has no native facts and no update: those lines are empty, with no revision line.
+  // A browser names itself and the version and build it was exported with; it has no update
+  // channel or revision, whose lines are left out.
   assert.match(
     await factsText(page),
-    new RegExp(`^Channel: \\nInstallation: ${UUID}\\nDevice: \\nApp Version: \\nBuild: $`),
+    new RegExp(`^Installation: ${UUID}\\nDevice: \\S+ \\d+\\nApp Version: 2\\.0\\.5\\nBuild: 160$`),
   );
   assert.equal(
     await page.getByTestId('app-info-user').textContent(),
@@ -58,7 +59,9 @@ test('signed in, from the contact form: the lines, the user and every answer of 
   const reloaded = page.waitForEvent('load');
   await update.click();
   await reloaded;
-  await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
+  // The page loads again on the screen its address names.
+  await page.getByTestId('app-info').waitFor({ timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/app-info');
   await page.context().close();
 });
 
@@ -68,7 +71,7 @@ test('signed out, from the forgotten-password screen: the lines without a user',
   await page.getByText('Reset', { exact: true }).click();
   await page.getByRole('button', { name: 'App Information' }).click();
   await page.getByTestId('app-info').waitFor();
-  assert.match(await factsText(page), new RegExp(`^Channel: \\nInstallation: ${UUID}\\n`));
+  assert.match(await factsText(page), new RegExp(`^Installation: ${UUID}\\nDevice: `));
   assert.equal(await page.getByTestId('app-info-user').count(), 0);
   await page.getByRole('button', { name: 'Update' }).click();
   await noticeText(page, 'You already have the latest version of the app').first().waitFor();

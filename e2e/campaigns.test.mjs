@@ -52,7 +52,8 @@ test('the offers for everyone show in their order, and one opens with its terms'
   assert.equal(accessed[0].properties.campaign.id, 32);
 
   // The header's back button returns to the list.
-  await page.getByRole('link', { name: 'Go back' }).click();
+  // The header's back control is named after the list it returns to.
+  await page.getByRole('link', { name: /(, back|^Go back)$/ }).click();
   await page.getByRole('button', { name: /^Pizza Friday/ }).waitFor();
   assert.equal(await page.getByTestId('campaign-screen').count(), 0);
   await page.context().close();

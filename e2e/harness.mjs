@@ -217,7 +217,7 @@ export const CONTRAST_EXCEPTIONS = [
       'registration, account',
       'registration, SMS code dialog',
     ],
-    text: /^(Log in|Σύνδεση|Submit|ΥΠΟΒΟΛΗ|Next Step|Register)$/i,
+    text: /^(Log in|Σύνδεση|Submit|ΥΠΟΒΟΛΗ|Next Step|Register|Επόμενο Βήμα|Ολοκλήρωση Εγγραφής)$/i,
     foreground: '#ffffff',
     background: '#ff9935',
   },

@@ -132,6 +132,36 @@ test('a new cardholder registers, activates with the SMS code and signs in', asy
   await field(page, 'Password').fill(PASSWORD);
   await loginButton(page).click();
   await page.getByText(PIN_CHOOSE_TITLE).waitFor();
+  // Registered in English, the account signs in to an English app: its profile took the
+  // registration's language once, at this first sign-in.
+  await page.getByTestId('alert-dialog').getByText('Enable', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+  const languageUpdates = (await sandbox.requests()).filter(
+    (entry) => entry.method === 'PUT' && entry.path.includes('/v3/beneficiaries/'),
+  );
+  assert.deepEqual(
+    languageUpdates.map((entry) => entry.body),
+    [{ lang: 'en' }],
+  );
+  await page.context().close();
+});
+
+test('registration in Greek: Greek placeholders, and each step checked for accessibility', async () => {
+  const page = await openApp(browser(), { locale: 'el-GR' });
+  await loginButton(page).waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'el');
+  await page.getByText('Νέος χρήστης? Εγγραφή!').click();
+  const number = field(page, 'Αριθμός Κάρτας');
+  await number.waitFor();
+  await typeInto(number, FREE_CARD.digits);
+  await typeInto(field(page, 'Μήνας'), FREE_CARD.month);
+  await typeInto(field(page, 'Έτος'), FREE_CARD.year);
+  await checkAccessibility(page, 'registration, card');
+  await button(page, 'Επόμενο Βήμα').click();
+  await visible(page.getByText('+30', { exact: true }))
+    .first()
+    .waitFor();
+  await checkAccessibility(page, 'registration, account');
   await page.context().close();
 });
 

@@ -68,7 +68,7 @@ test('a friend is removed, added again, chosen, and sent 12,50€ with one reque
   await page.getByTestId('add-friend-email').pressSequentially('Nikos.Georgiou@Example.com');
   assert.equal(await page.getByTestId('add-friend-email').inputValue(), FRIEND);
   await checkAccessibility(page, 'Treatlink add-friend dialog');
-  await page.getByTestId('add-friend-dialog').getByRole('button', { name: 'Confirm' }).click();
+  await page.getByTestId('add-friend-dialog').getByRole('button', { name: 'Επιβεβαίωση' }).click();
 
   // Back on the transfer screen with the new friend chosen.
   await page.getByText('Στείλε χρήματα σε ένα φίλο').waitFor();
@@ -76,7 +76,7 @@ test('a friend is removed, added again, chosen, and sent 12,50€ with one reque
   await typeAmount(page, '12,5');
   assert.equal(await page.getByTestId('treatlink-amount').inputValue(), '12,50€');
   await page.getByTestId('treatlink-message').fill('Για το μεσημεριανό');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Επιβεβαίωση' }).click();
   await page.getByText('Είσαι σίγουρος ότι θέλεις να στείλεις 12.50€ 🍑 στον Nikos G.?').waitFor();
   await checkAccessibility(page, 'Treatlink confirmation');
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'treatlink-confirm.png') });
@@ -109,7 +109,7 @@ test('an amount above the balance shows its text and keeps the form', async () =
   await page.getByText(FRIEND).click();
   await typeAmount(page, '5000');
   await page.getByTestId('treatlink-message').fill('Πολλά');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Επιβεβαίωση' }).click();
   await page.getByRole('button', { name: 'Ναι' }).click();
   await noticeText(page, 'Δεν έχεις αρκετά χρήματα στο λογαριασμό σου').first().waitFor();
   assert.equal(await page.getByTestId('treatlink-amount').inputValue(), '5000,00€');
@@ -135,7 +135,7 @@ test('closing the friends list returns to the same transfer screen with its fiel
   // The dashboard's account came along: a transfer still names the meal card.
   await page.getByTestId('friend-select').click();
   await page.getByText(FRIEND).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Επιβεβαίωση' }).click();
   await page.getByRole('button', { name: 'Ναι' }).click();
   await noticeText(page, 'Έστειλες 7,10€ 🍑 στο Nikos').first().waitFor();
   assert.equal((await transfers())[0].body.product_id, 11);

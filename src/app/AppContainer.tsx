@@ -1,6 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguageContext, useNotifier } from '@/contexts';
 import { Loader } from '@/contexts/LoaderContext';
@@ -12,6 +16,7 @@ import { useAuthContext, useLockOnReturnToForeground } from '@/session';
 
 import { chooseNavigator } from './chooseNavigator';
 import { documentTitle } from './navigation/documentTitle';
+import { webLinking, type LinkedBranch } from './navigation/linking';
 import { AuthenticatedApp, AuthenticatedPinApp } from './navigation/signedInNavigators';
 import { UnauthenticatedApp } from './navigation/UnauthenticatedApp';
 import { usePushRequestAfterPinStep } from './usePushRequestAfterPinStep';
@@ -73,19 +78,58 @@ export function AppContainer({ exp }: AppContainerProps) {
   const signedOutStart = useSignedOutStart(choice.kind);
   const loading = choice.kind === 'loading' || (choice.kind === 'signedOut' && !signedOutStart);
 
+  if (loading) {
+    return (
+      <Loader isBusy>
+        <View style={styles.fill} />
+      </Loader>
+    );
+  }
+
+  // Each branch has a container of its own, which reads the browser's address for its start when
+  // it is first shown: a reload reopens the screen the address names, behind the PIN lock.
+  const branch: LinkedBranch = choice.kind;
+  const isLocked = choice.kind === 'app' && choice.locked === true;
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ formatter: documentTitle }}>
-      {loading ? (
-        <Loader isBusy>
-          <View style={{ flex: 1 }} />
-        </Loader>
-      ) : choice.kind === 'signedOut' ? (
-        <UnauthenticatedApp initialRouteName={signedOutStart} />
-      ) : choice.kind === 'pin' ? (
-        <AuthenticatedPinApp key={choice.stackKey} route={choice.route} />
-      ) : (
-        <AuthenticatedApp />
-      )}
-    </NavigationContainer>
+    // The screen shown is the page's one main region (its header included), so assistive
+    // technology finds it as such; dialogs and notices stand above it.
+    <View style={styles.fill} role="main">
+      <View style={[styles.fill, isLocked && styles.hidden]}>
+        <NavigationContainer
+          key={branch}
+          ref={navigationRef}
+          linking={webLinking(branch)}
+          documentTitle={{ formatter: documentTitle }}
+        >
+          {choice.kind === 'signedOut' ? (
+            <UnauthenticatedApp initialRouteName={signedOutStart} />
+          ) : choice.kind === 'pin' ? (
+            <AuthenticatedPinApp key={choice.stackKey} route={choice.route} />
+          ) : (
+            <AuthenticatedApp />
+          )}
+        </NavigationContainer>
+      </View>
+      {isLocked ? <PinLock /> : null}
+    </View>
   );
 }
+
+/** The PIN lock over the signed-in app: a stack of its own, so the app beneath keeps its
+    screens; nothing of the app shows or takes focus meanwhile. */
+function PinLock() {
+  return (
+    <View style={styles.fill}>
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <AuthenticatedPinApp route="PinEnrollment" />
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -5,7 +5,8 @@ export type NavigatorChoice =
   | { kind: 'loading' }
   | { kind: 'signedOut' }
   | { kind: 'pin'; route: 'UpgradePhoneNumber' | 'PinEnrollment'; stackKey: string }
-  | { kind: 'app' };
+  /** `locked`: the PIN lock stands over the signed-in app, which stays where it was beneath. */
+  | { kind: 'app'; locked?: true };
 
 export interface SessionGate {
   isReady: boolean;
@@ -29,6 +30,12 @@ export function chooseNavigator({
   if (!isReady) return { kind: 'loading' };
   if (!isAuthenticated) return { kind: 'signedOut' };
   if (pinState === PinState.LOCKED) {
+    // Over the app the lock keeps the screen the user was on (or, at a start, the one the
+    // browser's address names); before the app is reached it is a stack of its own.
+    const unlocked = chooseNavigator({ isReady, isAuthenticated, phoneNumberState });
+    if (unlocked.kind === 'pin' && unlocked.route === 'PinEnrollment') {
+      return { kind: 'app', locked: true };
+    }
     return { kind: 'pin', route: 'PinEnrollment', stackKey: 'locked' };
   }
   if (phoneNumberState === PhoneNumberState.UPGRADE) {

@@ -4,6 +4,7 @@ import { Manifest, ServiceSettings } from '@/config/config';
 import { initCrashReports } from '@/services/crashReports';
 import { installForegroundPresentation } from '@/session/notifications';
 import { revisionId } from '@/services/updates';
+import { installEscapeAsBackKey } from '@/services/escapeKey';
 
 import { decodeBase64Text, encodeBase64Text } from './base64Fallbacks';
 
@@ -25,4 +26,7 @@ export function prepareProcess(): void {
 
   // Notifications that arrive while the app is open show as alerts.
   installForegroundPresentation();
+
+  // In a browser Escape closes a dialog, as a phone's back key does.
+  installEscapeAsBackKey();
 }

@@ -6,6 +6,7 @@ import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 import { updateProfile, type ConsentRecord, type Profile } from '@/api';
 import { useLanguageContext } from '@/contexts';
 import { LanguageContext } from '@/contexts/LanguageContext';
+import { DialogActions } from '@/services/DialogActions';
 import { useAuthContext } from '@/session';
 
 import { LegalTextDialog, type LegalTextDialogHandle } from './LegalTextDialog';
@@ -77,7 +78,7 @@ export const ForceAcceptTermsDialog = forwardRef<ForceAcceptTermsDialogHandle>(
                 label={texts.ACCEPT_PRIVACY_POLICY_LABEL}
               />
             </Dialog.Content>
-            <Dialog.Actions style={styles.actions}>
+            <DialogActions style={styles.actions}>
               <Button
                 mode="contained"
                 buttonColor="#f59100"
@@ -88,7 +89,7 @@ export const ForceAcceptTermsDialog = forwardRef<ForceAcceptTermsDialogHandle>(
               >
                 {texts.SUBMIT}
               </Button>
-            </Dialog.Actions>
+            </DialogActions>
           </Dialog>
           <LegalTextDialog
             ref={legalTextDialog}

@@ -2,7 +2,8 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import type { LegalTextName } from '@/i18n';
+import { toCapitals, type LegalTextName } from '@/i18n';
+import { DialogActions } from '@/services/DialogActions';
 
 import { LegalTextView } from './LegalTextView';
 
@@ -38,18 +39,18 @@ export const LegalTextDialog = forwardRef<LegalTextDialogHandle, LegalTextDialog
         <View style={styles.content}>
           <LegalTextView name={name} />
         </View>
-        <Dialog.Actions style={styles.actions}>
+        <DialogActions style={styles.actions}>
           <Button
             mode="contained"
             buttonColor="#f59100"
             textColor="#fff"
-            uppercase
+            uppercase={false}
             onPress={close}
             accessibilityLabel={closeLabel}
           >
-            {closeLabel}
+            {toCapitals(closeLabel)}
           </Button>
-        </Dialog.Actions>
+        </DialogActions>
       </Dialog>
     );
   },

@@ -24,6 +24,8 @@ export function ListItem({ title, icon, onPress }: ListItemProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
       titleMaxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
+      // A long title (Greek ones are) goes on to a second line rather than being cut.
+      titleNumberOfLines={2}
       style={styles.row}
       left={() => (
         // The icon has no action of its own: its touches and its name belong to the row.

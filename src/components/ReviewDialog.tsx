@@ -5,6 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useLanguageContext } from '@/contexts/LanguageContext';
 
 import { captureException } from '@/services/crashReports';
+import { DialogActions } from '@/services/DialogActions';
 import type { ReviewDialogHandle } from '@/services/reviewPrompt';
 import { Storage } from '@/services/storage';
 import { StorageKeys } from '@/services/storageKeys';
@@ -47,14 +48,14 @@ export const ReviewDialog = forwardRef<ReviewDialogHandle>(function ReviewDialog
           <Image source={require('../../assets/icon-ios.png')} style={styles.icon} />
           <Text style={styles.text}>{i18n.dashboard.RATE_DIALOG_CONTENT}</Text>
         </Dialog.Content>
-        <Dialog.Actions>
+        <DialogActions>
           <Button uppercase={false} textColor="grey" onPress={close}>
             {i18n.dashboard.LATER}
           </Button>
           <Button uppercase={false} textColor="#f59100" onPress={rate}>
             {i18n.dashboard.RATE}
           </Button>
-        </Dialog.Actions>
+        </DialogActions>
       </Dialog>
     </Portal>
   );

@@ -4,6 +4,8 @@ export { Accordion } from './Accordion';
 export type { AccordionProps } from './Accordion';
 export { Carousel } from './Carousel';
 export type { CarouselItemInfo, CarouselProps } from './Carousel';
+export { DialogActions } from '@/services/DialogActions';
+export type { DialogActionsProps } from '@/services/DialogActions';
 export { Divider } from './Divider';
 export { ErrorView } from './ErrorView';
 export type { ErrorViewProps } from './ErrorView';

@@ -1,15 +1,18 @@
 import { getLocales } from 'expo-localization';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
   getAccessibilityLabels,
   getProtectionTexts,
+  getAddedTexts,
+  type AddedTexts,
   getCatalog,
   type AccessibilityLabels,
   type ProtectionTexts,
   type TextCatalog,
 } from '@/i18n';
 import { MapLabelsContext } from '@/services/mapLabels';
+import { setDocumentLanguage } from '@/services/documentLanguage';
 import { useAuthContext } from '@/session';
 
 export type LanguageCode = string;
@@ -53,6 +56,8 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
     if (sessionLanguage) setLanguage(sessionLanguage);
   }
 
+  useEffect(() => setDocumentLanguage(language), [language]);
+
   const value = useMemo<LanguageContextValue>(
     () => ({ language, isEnglish: language === 'en', i18n: getCatalog(language), setLanguage }),
     [language],
@@ -81,4 +86,9 @@ export function useAccessibilityLabels(): AccessibilityLabels {
 
 export function useProtectionTexts(): ProtectionTexts {
   return getProtectionTexts(useContext(LanguageContext)?.language);
+}
+
+/** The app's own texts beside the catalog, in the app's language. */
+export function useAddedTexts(): AddedTexts {
+  return getAddedTexts(useContext(LanguageContext)?.language);
 }

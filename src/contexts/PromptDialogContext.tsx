@@ -12,6 +12,8 @@ import {
 import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
 import { DialogKeyboardLayer } from '@/services/keyboardAvoiding';
 
+import { DialogActions } from '@/services/DialogActions';
+
 type PaperButtonProps = ComponentProps<typeof Button>;
 
 export type PromptButton = Omit<PaperButtonProps, 'onPress' | 'children'> & {
@@ -72,7 +74,7 @@ export const Prompt = forwardRef<PromptHandle>(function Prompt(_props, ref) {
               autoFocus
             />
           </Dialog.Content>
-          <Dialog.Actions>
+          <DialogActions>
             {request.buttons.map(({ label, onPress, ...buttonProps }, index) => (
               <Button
                 key={`${index}-${label}`}
@@ -85,7 +87,7 @@ export const Prompt = forwardRef<PromptHandle>(function Prompt(_props, ref) {
                 {label}
               </Button>
             ))}
-          </Dialog.Actions>
+          </DialogActions>
         </Dialog>
       </DialogKeyboardLayer>
     </Portal>

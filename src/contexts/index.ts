@@ -4,6 +4,7 @@ export {
   LanguageContextProvider,
   useAccessibilityLabels,
   useProtectionTexts,
+  useAddedTexts,
   useLanguageContext,
 } from './LanguageContext';
 export type { LanguageCode, LanguageContextValue } from './LanguageContext';

@@ -34,7 +34,7 @@ export const catalogEl: TextCatalog = {
     ADD_FRIEND: "Πρόσθεσε νέο φίλο",
     FRIEND_NAME: "Όνομα ή ψευδώνυμο",
     FRIEND_EMAIL: "E-mail",
-    CONFIRM: "Confirm",
+    CONFIRM: "Επιβεβαίωση",
     CONFIRM_QUESTION_1: " Είσαι σίγουρος ότι θέλεις να στείλεις",
     CONFIRM_QUESTION_2: "€ 🍑 στον",
     YES: "Ναι",

@@ -1,5 +1,7 @@
 import { accessibilityLabelsEl } from './accessibilityLabels.el';
 import { accessibilityLabelsEn } from './accessibilityLabels.en';
+import { addedTextsEl } from './addedTexts.el';
+import { addedTextsEn } from './addedTexts.en';
 import { catalogEl } from './catalog.el';
 import { controlTextsEl } from './controlTexts.el';
 import { controlTextsEn } from './controlTexts.en';
@@ -80,6 +82,19 @@ export function getFaultTexts(language?: string | null): Readonly<FaultTexts> {
   return language === 'el' ? faultTexts.el : faultTexts.en;
 }
 
+export type AddedTexts = typeof addedTextsEn;
+
+const addedTexts: { readonly [language in Language]: Readonly<AddedTexts> } = {
+  el: Object.freeze(addedTextsEl),
+  en: Object.freeze(addedTextsEn),
+};
+
+/** The app's own texts beside the catalog: Greek for "el", English for any other code. */
+export function getAddedTexts(language?: string | null): Readonly<AddedTexts> {
+  return language === 'el' ? addedTexts.el : addedTexts.en;
+}
+
+export { toCapitals } from './capitals';
 export { goToUrl } from './goToUrl';
 export { areLongTextsLoaded, loadLongTextsAsync } from './longTexts';
 export * from './richText';

@@ -5,6 +5,9 @@ import type { CatalogNavigation, CatalogRoute } from '@/i18n/richText';
 /** The id of the signed-in drawer, the navigator every signed-in screen lies under. */
 export const DRAWER_ID = 'Drawer';
 
+/* The navigators holding a screen are named apart from it ("AccountStack" holds "Account"), so
+   no route name stands nested inside a route of the same name. */
+
 /**
  * The routes of the signed-in navigators that lie between the drawer and each signed-in screen,
  * outermost first. A navigator only handles the routes of its own and of its parents, so a screen
@@ -12,25 +15,25 @@ export const DRAWER_ID = 'Drawer';
  */
 export const SIGNED_IN_NESTING = {
   Dashboard: ['Tabs', 'DashboardStack'],
-  ManageCards: ['Tabs', 'ManageCards'],
+  ManageCards: ['Tabs', 'ManageCardsStack'],
   Campaigns: ['Tabs', 'Quillo'],
   Campaign: ['Tabs', 'Quillo'],
-  AffiliateMap: ['Tabs', 'AffiliateMap'],
-  Store: ['Tabs', 'AffiliateMap'],
-  AppInfo: ['AppInfo'],
-  FAQ: ['FAQ'],
-  TermsApp: ['TermsApp'],
-  TermsCard: ['TermsCard'],
-  PrivacyPolicy: ['PrivacyPolicy'],
-  Contact: ['Contact'],
-  Account: ['Account'],
-  ChangePassword: ['Account'],
-  ChangeEmail: ['Account'],
-  ChangeLanguage: ['Account'],
-  ChangeSecurityQuestion: ['Account'],
-  ChangePermissions: ['Account'],
-  ChangePhoneNumber: ['Account'],
-  PinEnrollment: ['Account'],
+  AffiliateMap: ['Tabs', 'AffiliateMapStack'],
+  Store: ['Tabs', 'AffiliateMapStack'],
+  AppInfo: ['AppInfoStack'],
+  FAQ: ['FAQStack'],
+  TermsApp: ['TermsAppStack'],
+  TermsCard: ['TermsCardStack'],
+  PrivacyPolicy: ['PrivacyPolicyStack'],
+  Contact: ['ContactStack'],
+  Account: ['AccountStack'],
+  ChangePassword: ['AccountStack'],
+  ChangeEmail: ['AccountStack'],
+  ChangeLanguage: ['AccountStack'],
+  ChangeSecurityQuestion: ['AccountStack'],
+  ChangePermissions: ['AccountStack'],
+  ChangePhoneNumber: ['AccountStack'],
+  PinEnrollment: ['AccountStack'],
   TreatlinkMain: ['Treatlink'],
   TreatlinkSearch: ['Treatlink'],
 } as const satisfies Record<string, readonly [string, ...string[]]>;

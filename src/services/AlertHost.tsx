@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { currentAlert, dismissAlert, pressAlertButton, subscribeToAlerts } from './alerts';
+import { DialogActions } from './DialogActions';
 
 /** Draws the app's alerts where the platform has no system alert (browsers). Mounted once at
     the root, inside the UI kit's provider and above the navigation container. */
@@ -25,7 +26,7 @@ export function AlertHost() {
             <Text>{alert.message}</Text>
           </Dialog.Content>
         ) : null}
-        <Dialog.Actions>
+        <DialogActions>
           {alert.buttons.map((button, index) => (
             <Button
               key={`${index}-${button.text ?? ''}`}
@@ -35,7 +36,7 @@ export function AlertHost() {
               {button.text ?? ''}
             </Button>
           ))}
-        </Dialog.Actions>
+        </DialogActions>
       </Dialog>
     </Portal>
   );

@@ -6,6 +6,8 @@ export const StorageKeys = {
   STORE_VISITED: 'storeVisited',
   PIN_FAILED_ATTEMPTS: 'pinFailedAttempts',
   PIN_LOCKED_OUT_AT: 'pinLockedOutAt',
+  /** The language of the last registration, until that account's first sign-in. */
+  REGISTRATION_LANGUAGE: 'registrationLanguage',
   /** Written "false" once the welcome carousel was seen; read at start to skip it. */
   SHOULD_SEE_WELCOME: 'shouldSeeWelcome',
   /** Set once the app has asked for the notification permission after a first sign-in: a

@@ -16,6 +16,7 @@ export {
 } from './messagingAttributes';
 export { PhoneNumberState } from './PhoneNumberState';
 export { PinState, clearPinAsync } from './PinState';
+export { rememberRegistrationLanguage } from './registrationLanguage';
 export {
   getAuthData,
   isUnreachable,

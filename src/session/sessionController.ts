@@ -10,6 +10,7 @@ import { PhoneNumberState } from './PhoneNumberState';
 import { PinState, clearPinAsync } from './PinState';
 import type { SessionRecord } from './SessionRecord';
 import { buildMessagingUserAttributes, messagingProfileAttributes } from './messagingAttributes';
+import { applyRegistrationLanguage } from './registrationLanguage';
 import { getAuthData } from './restore';
 import {
   readStoredAuthData,
@@ -28,7 +29,8 @@ export type PinStateUpdate = PinState | ((current: PinState) => PinState);
 
 export interface AuthOperations {
   /** Starts the session of a sign-in; resolves once the session is set. */
-  authenticate: (result: LoginResult) => Promise<void>;
+  /** Resolves with the profile the session took (the sign-in's, or its update). */
+  authenticate: (result: LoginResult) => Promise<Profile | undefined>;
   /** Takes a profile fetched or changed elsewhere; makes no server call. */
   updateProfile: (profile: Profile) => void;
   /** A value, or a function of the current state; a missing value changes nothing. */
@@ -264,14 +266,16 @@ export function createSessionController({
       const token = AuthToken.create(result?.token);
       if (!token) throw new Error('The sign-in result carries no token');
       setAuthorizationBearer(token);
-      identifyUser(result.userId, buildMessagingUserAttributes(result.userId, result.profile));
+      const profile = await applyRegistrationLanguage(result.userId, result.profile);
+      identifyUser(result.userId, buildMessagingUserAttributes(result.userId, profile));
       change(() => ({
         userId: result.userId,
-        profile: result.profile,
+        profile,
         token,
-        email: result.profile?.email,
-        phoneNumberState: PhoneNumberState.from(result.profile),
+        email: profile?.email,
+        phoneNumberState: PhoneNumberState.from(profile),
       }));
+      return profile;
     },
     updateProfile(profile) {
       // Signed out there is no user to update: a late answer must not reach the anonymous one.

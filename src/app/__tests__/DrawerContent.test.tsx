@@ -69,7 +69,7 @@ describe('the drawer', () => {
     fireEvent.press(screen.getByText(sidebar.ADD_CARD));
     expect(trackAsync).toHaveBeenCalledWith(AMPLITUDE_EVENTS.GO_TO_ADD_CARD);
     expect(navigation.navigate).toHaveBeenCalledWith('Tabs', {
-      screen: 'ManageCards',
+      screen: 'ManageCardsStack',
       params: { screen: 'ManageCards', params: { addCard: true }, merge: true },
     });
   });

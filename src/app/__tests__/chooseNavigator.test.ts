@@ -19,9 +19,9 @@ describe('which navigator the session calls for', () => {
       { kind: 'pin', route: 'PinEnrollment', stackKey: 'pin' },
     ],
     [
-      'locked with a phone number',
+      'locked with a phone number: the lock over the app',
       { ...signedIn, phoneNumberState: PhoneNumberState.OK, pinState: PinState.LOCKED },
-      { kind: 'pin', route: 'PinEnrollment', stackKey: 'locked' },
+      { kind: 'app', locked: true },
     ],
     [
       'locked without a phone number: the PIN comes first',

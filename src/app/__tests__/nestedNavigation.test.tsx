@@ -98,20 +98,25 @@ const faqLinks = (language: 'en' | 'el', navigation: CatalogNavigation) =>
 
 beforeEach(() => {
   mockProbes.clear();
-  // The single-screen stacks share their drawer route's name by design.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('same name nested')) warn(...args);
-  });
+});
+
+it('no route stands nested inside a route of the same name', async () => {
+  const warn = jest.spyOn(console, 'warn');
+  const { probe } = renderDrawer();
+  await probe('FAQ');
+  expect(warn.mock.calls.map((args) => String(args[0]))).not.toContainEqual(
+    expect.stringContaining('same name nested'),
+  );
+  warn.mockRestore();
 });
 
 const WHERE_LINKS_LEAD: Record<CatalogRoute, string[]> = {
-  ManageCards: ['Tabs', 'ManageCards', 'ManageCards'],
-  AffiliateMap: ['Tabs', 'AffiliateMap', 'AffiliateMap'],
-  Contact: ['Contact', 'Contact'],
-  TermsApp: ['TermsApp', 'TermsApp'],
-  TermsCard: ['TermsCard', 'TermsCard'],
-  PrivacyPolicy: ['PrivacyPolicy', 'PrivacyPolicy'],
+  ManageCards: ['Tabs', 'ManageCardsStack', 'ManageCards'],
+  AffiliateMap: ['Tabs', 'AffiliateMapStack', 'AffiliateMap'],
+  Contact: ['ContactStack', 'Contact'],
+  TermsApp: ['TermsAppStack', 'TermsApp'],
+  TermsCard: ['TermsCardStack', 'TermsCard'],
+  PrivacyPolicy: ['PrivacyPolicyStack', 'PrivacyPolicy'],
 };
 
 describe('navigation into a sibling navigator', () => {
@@ -143,11 +148,11 @@ describe('navigation into a sibling navigator', () => {
 
   it.each([
     ['Dashboard', 'Contact', ['Tabs', 'DashboardStack', 'Dashboard']],
-    ['ManageCards', 'FAQ', ['Tabs', 'ManageCards', 'ManageCards']],
-    ['Store', 'Account', ['Tabs', 'AffiliateMap', 'Store']],
-    ['Contact', 'Dashboard', ['Contact', 'Contact']],
+    ['ManageCards', 'FAQ', ['Tabs', 'ManageCardsStack', 'ManageCards']],
+    ['Store', 'Account', ['Tabs', 'AffiliateMapStack', 'Store']],
+    ['Contact', 'Dashboard', ['ContactStack', 'Contact']],
     ['TreatlinkMain', 'Dashboard', ['Treatlink', 'TreatlinkMain']],
-    ['ChangePassword', 'FAQ', ['Account', 'ChangePassword']],
+    ['ChangePassword', 'FAQ', ['AccountStack', 'ChangePassword']],
   ] as const)('"%s" opens from "%s"', async (target, from, expected) => {
     const { probe, focused } = renderDrawer();
     const navigation = await probe(from);
@@ -161,7 +166,7 @@ describe('navigation into a sibling navigator', () => {
     const navigation = await probe('FAQ');
     act(() => navigation.navigate('FAQ'));
     act(() => navigation.navigate('ManageCards'));
-    expect(focused().path).toEqual(['FAQ', 'FAQ']);
+    expect(focused().path).toEqual(['FAQStack', 'FAQ']);
     error.mockRestore();
   });
 });

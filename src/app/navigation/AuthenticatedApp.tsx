@@ -28,13 +28,13 @@ export function AuthenticatedApp() {
         screenOptions={{ headerShown: false, lazy: false }}
       >
         <Drawer.Screen name="Tabs" component={TabsNavigator} />
-        <Drawer.Screen name="AppInfo" component={AppInfoStack} />
-        <Drawer.Screen name="FAQ" component={FAQStack} />
-        <Drawer.Screen name="TermsApp" component={TermsAppStack} />
-        <Drawer.Screen name="TermsCard" component={TermsCardStack} />
-        <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicyStack} />
-        <Drawer.Screen name="Contact" component={ContactStack} />
-        <Drawer.Screen name="Account" component={AccountStack} />
+        <Drawer.Screen name="AppInfoStack" component={AppInfoStack} />
+        <Drawer.Screen name="FAQStack" component={FAQStack} />
+        <Drawer.Screen name="TermsAppStack" component={TermsAppStack} />
+        <Drawer.Screen name="TermsCardStack" component={TermsCardStack} />
+        <Drawer.Screen name="PrivacyPolicyStack" component={PrivacyPolicyStack} />
+        <Drawer.Screen name="ContactStack" component={ContactStack} />
+        <Drawer.Screen name="AccountStack" component={AccountStack} />
         <Drawer.Screen name="Treatlink" component={TreatlinkStack} />
       </Drawer.Navigator>
     </SecondCheckProvider>

@@ -34,12 +34,19 @@ function Row({ title, icon, onPress }: { title: string; icon: IconName; onPress:
   );
 }
 
+type DrawerEntry = 'Account' | 'FAQ' | 'TermsApp' | 'TermsCard' | 'PrivacyPolicy' | 'Contact';
+
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { profile, logoutAsync } = useAuthContext();
   const { trackAsync } = useAmplitude();
   const { i18n } = useLanguageContext();
   const sidebar = i18n.sidebar;
-  const open = (route: string) => navigation.navigate(route);
+  // Opening the screen already shown changes no state, which would leave the drawer open.
+  // Each entry opens the drawer route of its stack, which keeps the screen it was left on.
+  const open = (route: DrawerEntry) => {
+    navigation.navigate(`${route}Stack`);
+    navigation.closeDrawer();
+  };
 
   const logout = async () => {
     navigation.closeDrawer();
@@ -100,7 +107,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           onPress={() => {
             trackAsync(AMPLITUDE_EVENTS.GO_TO_ADD_CARD).catch(() => undefined);
             navigation.navigate('Tabs', {
-              screen: 'ManageCards',
+              screen: 'ManageCardsStack',
               params: { screen: 'ManageCards', params: { addCard: true }, merge: true },
             });
           }}

@@ -64,7 +64,7 @@ export function TabsNavigator() {
         options={{ tabBarLabel: label(i18n.tabNavTitles.HOME), tabBarIcon: tabIcon('home') }}
       />
       <Tab.Screen
-        name="ManageCards"
+        name="ManageCardsStack"
         component={ManageCardsStack}
         options={{
           tabBarLabel: label(i18n.tabNavTitles.MANAGE),
@@ -81,7 +81,7 @@ export function TabsNavigator() {
         }}
       />
       <Tab.Screen
-        name="AffiliateMap"
+        name="AffiliateMapStack"
         component={AffiliateMapStack}
         options={{
           tabBarLabel: label(i18n.tabNavTitles.AFFILIATE_MAP),

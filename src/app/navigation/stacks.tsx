@@ -36,11 +36,25 @@ export function ManageCardsStack() {
 }
 
 export function CampaignsStack() {
-  // The catalog has no titles for these two screens, and a bare route name is no title.
+  const { i18n } = useLanguageContext();
+  // The catalog has no header titles here: the list takes the programme's name, which is the
+  // tab's, and a campaign its own title.
   return (
-    <Stack.Navigator screenOptions={{ ...withDrawerButton(), ...untitledHeader }}>
-      <Stack.Screen name="Campaigns" component={ScreenRegistry.Campaigns} />
-      <Stack.Screen name="Campaign" component={ScreenRegistry.Campaign} />
+    <Stack.Navigator screenOptions={withDrawerButton()}>
+      <Stack.Screen
+        name="Campaigns"
+        component={ScreenRegistry.Campaigns}
+        options={{ title: i18n.dashboard.MY_BONUS }}
+      />
+      <Stack.Screen
+        name="Campaign"
+        component={ScreenRegistry.Campaign}
+        options={({ route }) => {
+          const params = route.params as { campaign?: { title?: unknown } } | undefined;
+          const title = params?.campaign?.title;
+          return { title: typeof title === 'string' && title ? title : i18n.dashboard.MY_BONUS };
+        }}
+      />
     </Stack.Navigator>
   );
 }

@@ -29,7 +29,7 @@ export function ChangeEmail({ navigation }: NativeStackScreenProps<ParamListBase
             autoCapitalize="none"
             autoComplete="email"
             keyboardType="email-address"
-            errorText={form.hasEmailError ? texts.HELP.EMAIL : undefined}
+            errorText={emailHelp(form, texts.HELP.EMAIL, i18n.account.HELP.EMAIL)}
           />
           <SaveButton label={texts.SUBMIT} onPress={form.submit} disabled={form.isSaving} />
         </KeyboardScrollView>
@@ -37,4 +37,13 @@ export function ChangeEmail({ navigation }: NativeStackScreenProps<ParamListBase
       <MessageDialog ref={dialog} />
     </Layout>
   );
+}
+
+function emailHelp(
+  form: { hasEmailError: boolean; isCurrentEmail: boolean },
+  invalid: string,
+  sameAsCurrent: string,
+): string | undefined {
+  if (!form.hasEmailError) return undefined;
+  return form.isCurrentEmail ? sameAsCurrent : invalid;
 }

@@ -38,5 +38,6 @@ export function ChangeName() {
 }
 
 const styles = StyleSheet.create({
-  picker: { marginTop: 20, backgroundColor: '#fff' },
+  // The header icon's own margin sets it 20 below the icon.
+  picker: { backgroundColor: '#fff' },
 });

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import {
   Divider,
   KeyboardScrollView,
@@ -22,7 +24,13 @@ export function ChangeSecurityQuestion() {
       <PatternBackground>
         <KeyboardScrollView scrollViewContentStyle={accountStyles.content}>
           <AccountHeaderIcon name="message" />
-          <SecurityQuestionPicker value={form.securityQuestion} onChange={form.onChangeQuestion} />
+          {/* On white, as every other field of the account screens. */}
+          <View style={accountStyles.inputRow}>
+            <SecurityQuestionPicker
+              value={form.securityQuestion}
+              onChange={form.onChangeQuestion}
+            />
+          </View>
           <Divider />
           <AccountTextField
             label={texts.SECURITY_ANSWER_LABEL}

@@ -2,6 +2,8 @@ import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
+import { DialogActions } from '@/components';
+
 export interface MessageDialogOptions {
   title?: string;
   message?: string;
@@ -60,7 +62,7 @@ export const MessageDialog = forwardRef<MessageDialogHandle>(function MessageDia
         <Dialog.Content>
           <Paragraph>{state.message}</Paragraph>
         </Dialog.Content>
-        <Dialog.Actions>
+        <DialogActions>
           <Button
             mode="text"
             uppercase={false}
@@ -71,7 +73,7 @@ export const MessageDialog = forwardRef<MessageDialogHandle>(function MessageDia
           >
             {state.submitLabel}
           </Button>
-        </Dialog.Actions>
+        </DialogActions>
       </Dialog>
     </Portal>
   );

@@ -77,13 +77,17 @@ export function useChangeEmail(dialog: RefObject<MessageDialogHandle | null>, go
     dialog.current?.open({
       title: texts.VERIFY_EMAIL_TITLE,
       message: texts.VERIFY_EMAIL_TEXT,
+      submitLabel: texts.SUBMIT,
       onClose: () => latest.current.goBack(),
     });
   };
 
+  const hasEmailError = validation.errors.email === true || serverRefusedEmail;
   return {
     email,
-    hasEmailError: validation.errors.email === true || serverRefusedEmail,
+    hasEmailError,
+    /** The address typed is the one in use: the help says it must differ. */
+    isCurrentEmail: hasEmailError && !serverRefusedEmail && email === currentEmail,
     isSaving: update.isPending,
     onChangeEmail,
     submit,

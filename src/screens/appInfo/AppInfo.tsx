@@ -21,6 +21,7 @@ export function AppInfo() {
       ) : null}
       <Button
         mode="contained"
+        uppercase={false}
         textColor="#fff"
         onPress={() => void checkForUpdate()}
         style={styles.block}

@@ -11,16 +11,19 @@ export function appInfoLines(
   labels: Labels,
 ): string[] {
   const line = (label: string, value: string | undefined) => `${label}: ${value ?? ''}`;
-  const lines = [
-    line(labels.CHANNEL, facts.releaseChannel),
+  // A fact the platform does not know (a browser's update channel) leaves out its line rather
+  // than show a label with nothing after it. The installation id is only read late: its line
+  // stands from the start.
+  const known = (label: string, value: string | undefined) => (value ? [line(label, value)] : []);
+  return [
+    ...known(labels.CHANNEL, facts.releaseChannel),
     line(labels.INSTALLATION_ID, installationId),
-    line(labels.DEVICE_NAME, facts.deviceName),
-    line(labels.APP_VERSION, facts.appVersion),
+    ...known(labels.DEVICE_NAME, facts.deviceName),
+    ...known(labels.APP_VERSION, facts.appVersion),
     // The version code of the running update's manifest names the build it was made for.
-    line(labels.BUILD_VERSION, facts.androidVersionCode ?? facts.buildVersion),
+    ...known(labels.BUILD_VERSION, facts.androidVersionCode ?? facts.buildVersion),
+    ...known(labels.REVISION, facts.revisionId),
   ];
-  if (facts.revisionId) lines.push(line(labels.REVISION, facts.revisionId));
-  return lines;
 }
 
 /** The signed-in user's lines, or none while signed out. */

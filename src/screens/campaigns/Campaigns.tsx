@@ -1,11 +1,19 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { Button } from 'react-native-paper';
 
 import type { CampaignRecord } from '@/api';
-import { Layout, PatternBackground } from '@/components';
-import { useLanguageContext } from '@/contexts';
+import { AppTheme, Layout, PatternBackground } from '@/components';
+import { useAddedTexts, useLanguageContext } from '@/contexts';
 
 import { CampaignCard } from './CampaignCard';
 import { useCampaigns } from './useCampaigns';
@@ -15,7 +23,9 @@ const campaignKey = (campaign: CampaignRecord) => String(campaign.id);
 /** The offers of the cashback programme meant for everyone, in their order. */
 export function Campaigns({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const { i18n } = useLanguageContext();
-  const { campaigns, isLoading, openCampaign } = useCampaigns(navigation);
+  const added = useAddedTexts();
+  const { campaigns, isLoading, isFirstAttempt, hasFailed, retry, openCampaign } =
+    useCampaigns(navigation);
 
   const renderCampaign = useCallback(
     ({ item }: ListRenderItemInfo<CampaignRecord>) => (
@@ -25,8 +35,28 @@ export function Campaigns({ navigation }: NativeStackScreenProps<ParamListBase>)
   );
 
   let content = null;
-  // While the first load runs the full-window loader covers an empty area.
-  if (!isLoading) {
+  if (isFirstAttempt) {
+    // The full-window loader covers an empty area.
+  } else if (isLoading) {
+    content = (
+      <ActivityIndicator
+        size="large"
+        color={AppTheme.colors.primary}
+        style={styles.empty}
+        testID="campaigns-loading"
+      />
+    );
+  } else if (hasFailed) {
+    // Told as no offers, with a way to ask again.
+    content = (
+      <View style={styles.empty} testID="campaigns-failed">
+        <Text>{i18n.campaigns.NO_OFFERS}</Text>
+        <Button mode="text" uppercase={false} onPress={retry} textColor={AppTheme.colors.primary}>
+          {added.RETRY}
+        </Button>
+      </View>
+    );
+  } else {
     content =
       campaigns.length === 0 ? (
         <Text style={styles.empty}>{i18n.campaigns.NO_OFFERS}</Text>

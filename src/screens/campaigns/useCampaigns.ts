@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { QueryKeys, getCampaigns, type CampaignRecord } from '@/api';
+import { QueryKeys, StaleTimes, getCampaigns, type CampaignRecord } from '@/api';
 import { useLatest } from '@/queries/useLatest';
 import { AMPLITUDE_EVENTS, useAmplitude } from '@/contexts';
-import { useSetBusyFromLoading } from '@/contexts/useSetBusyFromLoading';
+import { isFirstAttemptOfFirstLoad, useSetBusyFromLoading } from '@/contexts/useSetBusyFromLoading';
 import { useAuthContext } from '@/session';
 
 import { campaignsForEveryone } from './campaignRules';
@@ -25,8 +25,11 @@ export function useCampaigns(navigation: Pick<NavigationProp<ParamListBase>, 'na
       return getCampaigns(token, profile);
     },
     enabled: !!token && !!profile,
+    staleTime: StaleTimes.campaigns,
   });
-  useSetBusyFromLoading(query.isLoading);
+  // The full-window loader covers the first attempt only: retries of a slow service go on
+  // behind the screen's own spinner.
+  useSetBusyFromLoading(isFirstAttemptOfFirstLoad(query));
 
   const data = query.data ?? NO_CAMPAIGNS;
   const campaigns = useMemo(() => campaignsForEveryone(data), [data]);
@@ -42,5 +45,15 @@ export function useCampaigns(navigation: Pick<NavigationProp<ParamListBase>, 'na
     [latest],
   );
 
-  return { campaigns, isLoading: query.isLoading, openCampaign };
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  return {
+    campaigns,
+    isLoading: query.isLoading,
+    isFirstAttempt: isFirstAttemptOfFirstLoad(query),
+    hasFailed: query.isError && query.data === undefined,
+    retry,
+    openCampaign,
+  };
 }

@@ -6,6 +6,7 @@ import { cards } from '@/api';
 import { useAppMutation } from '@/queries/useAppMutation';
 import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import {
+  DialogActions,
   DialogKeyboardLayer,
   KeyboardScrollViewNoHeader,
   Loader,
@@ -120,7 +121,7 @@ export const AddCardDialog = forwardRef<AddCardDialogHandle, AddCardDialogProps>
                       testID="add-card-expiry"
                     />
                   </Dialog.Content>
-                  <Dialog.Actions>
+                  <DialogActions>
                     <Button uppercase={false} textColor="grey" onPress={() => setVisible(false)}>
                       {texts.CANCEL}
                     </Button>
@@ -132,7 +133,7 @@ export const AddCardDialog = forwardRef<AddCardDialogHandle, AddCardDialogProps>
                     >
                       {texts.ADD}
                     </Button>
-                  </Dialog.Actions>
+                  </DialogActions>
                 </KeyboardScrollViewNoHeader>
               </Dialog>
             </Loader>
@@ -177,6 +178,9 @@ function CardField({
       onChange={onChange}
       error={error}
       style={styles.field}
+      // White on the white dialog: the underline shows where to type.
+      underlineColor="#8B8E94"
+      activeUnderlineColor={ADD_COLOUR}
       testID={testID}
     >
       {error ? (

@@ -4,7 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { cards, type AccountRecord } from '@/api';
 import { useAppMutation } from '@/queries/useAppMutation';
 import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
-import { Loader, useLatest, RichTextView } from '@/components';
+import { DialogActions, Loader, useLatest, RichTextView } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
 import { useSecondCheck } from '@/screens/pin/secondCheck';
 
@@ -79,6 +79,8 @@ export const DeleteCardConfirmationDialog = forwardRef<
     try {
       await cancelCard.mutateAsync(account);
     } catch {
+      // The failure is told by the notice: the user may try again or cancel.
+      setState((current) => ({ ...current, isSubmitted: false }));
       return;
     }
     // Taken before closing: closing drops the request's own success step.
@@ -97,7 +99,7 @@ export const DeleteCardConfirmationDialog = forwardRef<
           <Dialog.Content>
             <RichTextView value={texts.DELETE_CARD_QUESTION(state.account.card)} />
           </Dialog.Content>
-          <Dialog.Actions>
+          <DialogActions>
             <Button
               uppercase={false}
               textColor="grey"
@@ -114,7 +116,7 @@ export const DeleteCardConfirmationDialog = forwardRef<
             >
               {texts.CONFIRM}
             </Button>
-          </Dialog.Actions>
+          </DialogActions>
         </Dialog>
       </Loader>
     </Portal>

@@ -71,7 +71,8 @@ export function useContact(navigation: Navigation) {
 
   const openAppInfo = () => {
     trackAsync(AMPLITUDE_EVENTS.APP_INFO).catch(() => undefined);
-    navigation.navigate('AppInfo', { screen: 'AppInfo' });
+    // The drawer route of the information's own stack.
+    navigation.navigate('AppInfoStack', { screen: 'AppInfo' });
   };
 
   return {

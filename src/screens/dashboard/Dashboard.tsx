@@ -6,6 +6,7 @@ import {
   FlatList,
   Keyboard,
   Platform,
+  Text,
   TouchableWithoutFeedback,
   View,
   type ListRenderItemInfo,
@@ -15,7 +16,7 @@ import { FAB } from 'react-native-paper';
 import type { Transaction } from '@/api';
 import { Carousel, ForceAcceptTermsDialog, Layout, ReviewDialog } from '@/components';
 import { AppTheme } from '@/config/theme';
-import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
+import { useAccessibilityLabels, useAddedTexts, useLanguageContext } from '@/contexts';
 import { isMealCard } from '@/screens/cards/CardProduct';
 
 import {
@@ -115,18 +116,32 @@ export function Dashboard() {
     return null;
   }, [showFooterSpinner, hasNextPageFailed, failureTexts, retryNextPage]);
   const isRefreshing = isLoadingTransactions && !isFirstCashbackAttempt;
-  const emptyList = useMemo(
-    () =>
-      hasTransactionsFailed ? (
+  const noTransactions = useAddedTexts().NO_TRANSACTIONS;
+  const emptyList = useMemo(() => {
+    if (hasTransactionsFailed) {
+      return (
         <LoadFailure
           message={failureTexts.TRANSACTIONS_FAILED}
           retryLabel={failureTexts.RETRY}
           onRetry={retryTransactions}
           testID="transactions-failed"
         />
-      ) : null,
-    [hasTransactionsFailed, failureTexts, retryTransactions],
-  );
+      );
+    }
+    if (isLoadingTransactions || !currentAccount) return null;
+    return (
+      <Text style={styles.noTransactions} testID="transactions-empty">
+        {noTransactions}
+      </Text>
+    );
+  }, [
+    hasTransactionsFailed,
+    isLoadingTransactions,
+    currentAccount,
+    failureTexts,
+    retryTransactions,
+    noTransactions,
+  ]);
 
   const listEnd = useListEndCheck<Transaction>(onEndReached);
 

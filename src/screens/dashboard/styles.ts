@@ -46,4 +46,5 @@ export const styles = StyleSheet.create({
   transactions: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20 },
   transactionsContent: { flexGrow: 1 },
   footer: { paddingVertical: 16 },
+  noTransactions: { margin: 20, textAlign: 'center', color: '#465655' },
 });

@@ -2,7 +2,8 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Switch } from 'react-native-paper';
 
-import { AppTheme } from '@/components';
+import { AppTheme, DialogActions } from '@/components';
+import { toCapitals } from '@/i18n';
 import { useLanguageContext } from '@/contexts';
 
 import type { Filters } from './useAffiliateMap';
@@ -74,19 +75,19 @@ export const FiltersDialog = forwardRef<FiltersDialogHandle, FiltersDialogProps>
               </Pressable>
             ))}
           </Dialog.Content>
-          <Dialog.Actions style={styles.actions}>
+          <DialogActions style={styles.actions}>
             <Button
               mode="contained"
               buttonColor={AppTheme.colors.secondary}
               textColor="white"
-              uppercase
+              uppercase={false}
               style={styles.close}
               onPress={close}
               testID="filters-close"
             >
-              {i18n.affiliates.CLOSE_DIALOG}
+              {toCapitals(i18n.affiliates.CLOSE_DIALOG)}
             </Button>
-          </Dialog.Actions>
+          </DialogActions>
         </Dialog>
       </Portal>
     );

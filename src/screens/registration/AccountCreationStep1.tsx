@@ -11,20 +11,17 @@ import {
   StyledButtonV2,
   RichTextView,
 } from '@/components';
-import { useLanguageContext } from '@/contexts';
+import { useAddedTexts, useLanguageContext } from '@/contexts';
 import { SignInGradient } from '@/screens/signIn';
 
 import { registrationImages } from './registrationImages';
 import { useAccountCreationStep1 } from './useAccountCreationStep1';
 
-// The same in both languages.
-const MONTH_PLACEHOLDER = 'Month';
-const YEAR_PLACEHOLDER = 'Year';
-
 /** Registration, first step: the card that the new account will hold. */
 export function AccountCreationStep1({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const { i18n, language, setLanguage } = useLanguageContext();
   const texts = i18n.register(navigation);
+  const added = useAddedTexts();
   const step = useAccountCreationStep1(navigation);
 
   return (
@@ -68,7 +65,7 @@ export function AccountCreationStep1({ navigation }: NativeStackScreenProps<Para
                 mask={Masks.MONTH}
                 keyboardType="numeric"
                 textAlign="center"
-                placeholder={MONTH_PLACEHOLDER}
+                placeholder={added.EXPIRY_MONTH}
                 placeholderFillCharacter="X"
               />
             </View>
@@ -79,7 +76,7 @@ export function AccountCreationStep1({ navigation }: NativeStackScreenProps<Para
                 mask={Masks.YEAR}
                 keyboardType="numeric"
                 textAlign="center"
-                placeholder={YEAR_PLACEHOLDER}
+                placeholder={added.EXPIRY_YEAR}
               />
             </View>
           </View>

@@ -13,7 +13,7 @@ import {
   StyledCheckbox,
   StyledTextInput,
 } from '@/components';
-import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
+import { useAccessibilityLabels, useAddedTexts, useLanguageContext } from '@/contexts';
 import { SignInGradient } from '@/screens/signIn';
 
 import type { AccountCreationStep2Params } from './registrationForm';
@@ -46,6 +46,7 @@ function VisibilityToggle({
 export function AccountCreationStep2({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const { i18n } = useLanguageContext();
   const toggleLabels = useAccessibilityLabels();
+  const added = useAddedTexts();
   const texts = i18n.register(navigation);
   const step = useAccountCreationStep2(navigation, route.params as AccountCreationStep2Params);
   const { errors } = step;
@@ -57,7 +58,7 @@ export function AccountCreationStep2({ navigation, route }: NativeStackScreenPro
       <SignInGradient />
       <KeyboardScrollView scrollViewContentStyle={styles.content}>
         <PhoneTextField onChange={step.onChangePhone}>
-          {help(errors.phone, texts.HELP.PHONE)}
+          {help(errors.phone, added.REGISTER_PHONE_DIGITS)}
         </PhoneTextField>
 
         <StyledTextInput

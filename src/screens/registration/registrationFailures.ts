@@ -25,9 +25,14 @@ export const REGISTRATION_FAILURES: readonly FailureRow<RefusalKey>[] = [
 /** A failed registration: a notice of the screen's own, or an error for the general handler. */
 export type RegistrationFailure =
   | { kind: 'notice'; key: RefusalKey }
+  /** LS01: a field the service refused. The form checks all of them as the service does but
+      the phone number, whose rule is then told again. */
+  | { kind: 'phone' }
   | { kind: 'handler'; error: unknown };
 
 export function registrationFailure(error: unknown): RegistrationFailure {
+  if (findFailureKey(error, [{ code: 'LS01', key: 'phone' }]) !== undefined)
+    return { kind: 'phone' };
   const key = findFailureKey(error, REGISTRATION_FAILURES);
   if (key !== undefined) return { kind: 'notice', key };
   const problem = getApiProblem(error);

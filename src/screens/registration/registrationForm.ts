@@ -70,9 +70,9 @@ export function consentRecord(ticked: boolean, now: Date = new Date()): ConsentR
   return ticked ? { active: true, date: now.toISOString() } : { active: false, date: undefined };
 }
 
-/** Digits only, at least eight of them, the calling code included. */
+/** Digits only, 8 to 15 of them with the calling code, as the registration service takes them. */
 export const isPhoneNumber: RuleTest = ({ value }) =>
-  typeof value === 'string' && /^\d{8,}$/.test(value);
+  typeof value === 'string' && /^\d{8,15}$/.test(value);
 
 export const STEP2_RULES = {
   phone: ['required', isPhoneNumber],

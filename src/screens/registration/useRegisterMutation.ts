@@ -5,7 +5,7 @@ import { auth, type ActivateRequest, type AppLogin, type RegisterBody } from '@/
 import { useAppMutation } from '@/queries/useAppMutation';
 import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { useLatest } from '@/components';
-import { useLanguageContext, useNotifier } from '@/contexts';
+import { useAddedTexts, useLanguageContext, useNotifier } from '@/contexts';
 import type { CatalogNavigation } from '@/i18n';
 import {
   CodePromptCancelled,
@@ -13,6 +13,7 @@ import {
 } from '@/screens/phone/usePhonePinVerification';
 import { MAX_CODE_ATTEMPTS } from '@/screens/phone/useUpgradePhoneNumberMutation';
 import { addBreadcrumb } from '@/services/crashReports';
+import { rememberRegistrationLanguage } from '@/session';
 
 import { codeFailureKey, registrationFailure } from './registrationFailures';
 
@@ -35,11 +36,12 @@ export function registrationBreadcrumbData(body: RegisterBody): { last4: string 
  * resolves with whether the account is ready, and rejects only on a fault of the app itself.
  */
 export function useRegisterMutation({ onCancel }: RegisterMutationOptions = {}) {
-  const { i18n } = useLanguageContext();
+  const { i18n, language } = useLanguageContext();
+  const added = useAddedTexts();
   const notify = useNotifier();
   const onError = useOnErrorHandler();
   const { promptForCode, showAlert } = usePhonePinVerification();
-  const latest = useLatest({ i18n, notify, onError, onCancel });
+  const latest = useLatest({ i18n, language, added, notify, onError, onCancel });
   const [isLoading, setIsLoading] = useState(false);
   // A second press before the button has drawn itself disabled must not start a second submit.
   const isRunning = useRef(false);
@@ -66,6 +68,8 @@ export function useRegisterMutation({ onCancel }: RegisterMutationOptions = {}) 
       } catch (error) {
         const failure = registrationFailure(error);
         if (failure.kind === 'notice') latest.current.notify(texts()[failure.key]);
+        else if (failure.kind === 'phone')
+          latest.current.notify(latest.current.added.REGISTER_PHONE_DIGITS);
         else latest.current.onError(failure.error);
         return false;
       }
@@ -92,6 +96,9 @@ export function useRegisterMutation({ onCancel }: RegisterMutationOptions = {}) 
         }
       }
 
+      await rememberRegistrationLanguage(body.email, latest.current.language).catch(
+        () => undefined,
+      );
       latest.current.notify(texts().SUCCESS);
       return true;
     },

@@ -83,8 +83,8 @@ export function useLogin(navigation: SignInNavigation) {
     mutationFn: auth.login,
     onSuccess: async (result) => {
       trackAsync(AMPLITUDE_EVENTS.LOGGED_IN).catch(() => undefined);
-      await authenticate(result);
-      queryClient.setQueryData([QueryKeys.getProfile], result.profile);
+      const profile = await authenticate(result);
+      queryClient.setQueryData([QueryKeys.getProfile], profile ?? result.profile);
     },
     onError: (error, credentials) => {
       if (isWrongCredentials(error)) refusedCredentials.current = credentials;

@@ -188,15 +188,15 @@ describe('the change of e-mail', () => {
   });
 
   it.each([
-    ['the current address', user.email],
-    ['a 55-character address', `${'a'.repeat(43)}@example.com`],
-    ['no address', ''],
-    ['a malformed address', 'eleni@'],
-  ])('refuses %s with the help text and sends nothing', async (_name, address) => {
+    ['the current address', user.email, en.account.HELP.EMAIL],
+    ['a 55-character address', `${'a'.repeat(43)}@example.com`, texts.HELP.EMAIL],
+    ['no address', '', texts.HELP.EMAIL],
+    ['a malformed address', 'eleni@', texts.HELP.EMAIL],
+  ])('refuses %s with its help text and sends nothing', async (_name, address, help) => {
     await open();
     type(address);
     save();
-    expect(screen.getByText(texts.HELP.EMAIL)).toBeOnTheScreen();
+    expect(screen.getByText(help)).toBeOnTheScreen();
     expect(puts()).toEqual([]);
   });
 
@@ -238,7 +238,8 @@ describe('the change of e-mail', () => {
       expect.objectContaining({ email: 'eleni.new@example.com' }),
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Submit'));
+    // The dialog's button is the screen's own word, in the app's language.
+    fireEvent.press(screen.getAllByLabelText(texts.SUBMIT).at(-1)!);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 

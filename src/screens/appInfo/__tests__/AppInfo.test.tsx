@@ -10,6 +10,8 @@ import { androidVersionCodeOf } from '@/services/updatesManifest';
 import { fakeSession, renderWithApp } from '@/screens/signIn/__testing__/renderWithApp';
 
 import { AppInfo } from '../AppInfo';
+import { webDeviceFacts } from '@/services/deviceFacts.web';
+
 import { appInfoLines, userLines } from '../appInfoLines';
 
 const mockFacts: { current: DeviceFacts } = { current: {} };
@@ -68,10 +70,32 @@ describe('the lines of the application information', () => {
         'Build: 158',
       ],
     ],
+    ['nothing known but the installation', {}, ['Installation: id-1']],
     [
-      'a browser, where every native fact is absent',
-      {},
-      ['Channel: ', 'Installation: id-1', 'Device: ', 'App Version: ', 'Build: '],
+      'a browser: the built version and build, and the browser, without a channel',
+      webDeviceFacts(
+        { version: '2.0.5', android: { versionCode: 160 } },
+        'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/131.0.0.0 Safari/537.36',
+      ),
+      ['Installation: id-1', 'Device: Chrome 131', 'App Version: 2.0.5', 'Build: 160'],
+    ],
+    [
+      'a browser build with an update channel',
+      webDeviceFacts(
+        {
+          version: '2.0.5',
+          ios: { buildNumber: '160' },
+          updates: { requestHeaders: { 'expo-channel-name': 'staging' } },
+        },
+        'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_1) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.1 Safari/605.1.15',
+      ),
+      [
+        'Channel: staging',
+        'Installation: id-1',
+        'Device: Safari 17',
+        'App Version: 2.0.5',
+        'Build: 160',
+      ],
     ],
   ])('%s', (_case, facts, expected) => {
     expect(appInfoLines(facts, 'id-1', labels)).toEqual(expected);

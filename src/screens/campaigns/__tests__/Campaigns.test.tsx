@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { DEMO_ACCOUNTS, useSandbox } from '../../../../test/sandbox';
 import { QueryKeys, type CampaignRecord, type Profile } from '@/api';
 import { useLanguageContext } from '@/contexts';
-import { getCatalog } from '@/i18n';
+import { getAddedTexts, getCatalog } from '@/i18n';
 import { recordedAnalytics } from '@/services/analytics.web';
 import {
   fakeNavigation,
@@ -41,9 +41,11 @@ function SwitchToGreek() {
   return <Text onPress={() => setLanguage('el')}>switch to Greek</Text>;
 }
 
-function renderCampaigns() {
+function renderCampaigns(
+  retries: { retry: number | false; retryDelay?: number } = { retry: false },
+) {
   const navigation = fakeNavigation();
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = new QueryClient({ defaultOptions: { queries: retries } });
   renderWithApp(
     <>
       <SwitchToGreek />
@@ -94,6 +96,19 @@ describe('Campaigns', () => {
     ]);
     // Only offers with a non-empty address draw a banner.
     expect(screen.getAllByTestId('campaign-banner')).toHaveLength(6);
+  });
+
+  it('covers only the first attempt of a failing service, then shows its own spinner and a retry', async () => {
+    sandbox.failNext('/api/loyalty/campaigns', 2, 500);
+    renderCampaigns({ retry: 1, retryDelay: 200 });
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    expect(await screen.findByTestId('campaigns-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull(), {
+      timeout: 5000,
+    });
+    expect(await screen.findByTestId('campaigns-failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: getAddedTexts('en').RETRY }));
+    await waitFor(() => expect(shownTitles()).toHaveLength(8));
   });
 
   it('logs the pressed offer with its whole record and opens it', async () => {

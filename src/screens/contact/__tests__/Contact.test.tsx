@@ -104,7 +104,7 @@ describe('Contact', () => {
     const { navigation } = renderContact();
     await waitFor(() => expect(recordedAnalytics().events).toContainEqual({ name: 'App opened' }));
     fireEvent.press(screen.getByLabelText(getCatalog('en').headerTitles.APP_INFO));
-    expect(navigation.navigate).toHaveBeenCalledWith('AppInfo', { screen: 'AppInfo' });
+    expect(navigation.navigate).toHaveBeenCalledWith('AppInfoStack', { screen: 'AppInfo' });
     expect(recordedAnalytics().events).toContainEqual({ name: 'Access App Info' });
   });
 });

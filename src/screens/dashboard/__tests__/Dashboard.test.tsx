@@ -8,6 +8,7 @@ import { dashboard, getProfile, type AccountRecord, type Profile, type Transacti
 import { AmplitudeContext, type AmplitudeContextValue } from '@/contexts/AmplitudeContext';
 import { LanguageContextProvider } from '@/contexts/LanguageContext';
 import { LoaderContextProvider } from '@/contexts/LoaderContext';
+import { getAddedTexts } from '@/i18n';
 import { recordedCrashReports } from '@/services/crashReports.web';
 import { resetPushRegistration } from '@/session/notifications/pushRegistration';
 import { pushStandIn, resetPushStandIn } from '@/services/push.web';
@@ -200,6 +201,12 @@ it('shows the first account, its balance, the cashback total and its first page'
   expect(screen.getByTestId('treatlink-button')).toBeTruthy();
   expect(screen.getByText('meal drawing')).toBeTruthy();
   expect(screen.queryByTestId('loader-overlay')).toBeNull();
+});
+
+it('a card without transactions says so under the balance', async () => {
+  getTransactionsMock.mockImplementation(async (accountId: number) => page(accountId, 0));
+  renderDashboard(eleni());
+  expect(await screen.findByText(getAddedTexts('en').NO_TRANSACTIONS)).toBeTruthy();
 });
 
 it('a swipe to the gift card selects it, hides the Treatlink button and loads its transactions', async () => {

@@ -67,10 +67,14 @@ describe('FAQ', () => {
   });
 
   it.each([
-    [6, 'ManageCards', ['Tabs', { screen: 'ManageCards', params: { screen: 'ManageCards' } }]],
-    [7, 'ManageCards', ['Tabs', { screen: 'ManageCards', params: { screen: 'ManageCards' } }]],
-    [11, 'AffiliateMap', ['Tabs', { screen: 'AffiliateMap', params: { screen: 'AffiliateMap' } }]],
-    [15, 'Contact', ['Contact', { screen: 'Contact' }]],
+    [6, 'ManageCards', ['Tabs', { screen: 'ManageCardsStack', params: { screen: 'ManageCards' } }]],
+    [7, 'ManageCards', ['Tabs', { screen: 'ManageCardsStack', params: { screen: 'ManageCards' } }]],
+    [
+      11,
+      'AffiliateMap',
+      ['Tabs', { screen: 'AffiliateMapStack', params: { screen: 'AffiliateMap' } }],
+    ],
+    [15, 'Contact', ['ContactStack', { screen: 'Contact' }]],
   ])('the screen link of answer %i opens %s through its navigators', (number, _route, expected) => {
     const { navigation } = renderFaq();
     const item = questions('en')[number - 1];

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_SECURITY_CODE, ISSUED_CARDS, useSandbox } from '../../../../test/sandbox';
 import { auth } from '@/api';
-import { getCatalog, type Language } from '@/i18n';
+import { getAddedTexts, getCatalog, type Language } from '@/i18n';
 import { fakeNavigation, renderWithApp } from '@/screens/signIn/__testing__/renderWithApp';
 import { resetAlerts } from '@/services/alerts.web';
 import { recordedAnalytics } from '@/services/analytics.web';
@@ -19,6 +19,7 @@ const NO_LINKS = { navigate: () => undefined };
 const texts = (language: Language = 'en') => getCatalog(language).register(NO_LINKS);
 const en = texts('en');
 const prompt = getCatalog('en').phonePinVerification;
+const added = getAddedTexts('en');
 const CARD = ISSUED_CARDS.freeMeal;
 
 beforeEach(() => resetAlerts());
@@ -84,12 +85,9 @@ const PARAMS: AccountCreationStep2Params = { cardNumber: CARD.pan, cardExpiry: C
 const PASSWORD = 'Secret#12';
 const EMAIL = 'new.holder@example.com';
 
-async function fillStep2({ email = ` New.Holder@EXAMPLE.com ` } = {}) {
+async function fillStep2({ email = ` New.Holder@EXAMPLE.com `, phone = '6977000333' } = {}) {
   await screen.findByText('+30');
-  fireEvent.changeText(
-    screen.getByLabelText(getCatalog('en').phoneField.PHONE_LABEL),
-    '6977000333',
-  );
+  fireEvent.changeText(screen.getByLabelText(getCatalog('en').phoneField.PHONE_LABEL), phone);
   fireEvent.changeText(screen.getByLabelText(en.EMAIL_LABEL), email);
   fireEvent.changeText(screen.getByLabelText(en.PASSWORD_LABEL), PASSWORD);
   fireEvent.changeText(screen.getByLabelText(en.PASSWORD_CONFIRM_LABEL), PASSWORD);
@@ -122,7 +120,7 @@ describe('registration, second step', () => {
     await screen.findByText('+30');
     fireEvent.press(screen.getByLabelText(en.SUBMIT));
     for (const help of [
-      en.HELP.PHONE,
+      added.REGISTER_PHONE_DIGITS,
       en.HELP.EMAIL,
       en.HELP.SECURITY_ANSWER,
       en.HELP.TERMS_AND_PRIVACY,
@@ -182,6 +180,23 @@ describe('registration, second step', () => {
     await act(async () => {
       await expect(auth.login({ email: EMAIL, password: PASSWORD })).resolves.toBeDefined();
     });
+  });
+
+  it('says the phone rule under the field for a number of 16 digits, and sends nothing', async () => {
+    render(AccountCreationStep2, PARAMS);
+    await fillStep2({ phone: '69770003334444' });
+    fireEvent.press(screen.getByLabelText(en.SUBMIT));
+    expect(screen.getByText(added.REGISTER_PHONE_DIGITS)).toBeOnTheScreen();
+    expect(registrations()).toHaveLength(0);
+  });
+
+  it('tells the phone rule when the service refuses a field with LS01', async () => {
+    render(AccountCreationStep2, PARAMS);
+    await fillStep2();
+    sandbox.failNext('/v3/app_logins', 1, 400, { error_code: 'LS01' });
+    fireEvent.press(screen.getByLabelText(en.SUBMIT));
+    expect(await screen.findByText(added.REGISTER_PHONE_DIGITS)).toBeOnTheScreen();
+    expect(screen.queryByText(getCatalog('en').errorAlert.SUBTITLE)).toBeNull();
   });
 
   it('keeps every field when the e-mail is already used', async () => {

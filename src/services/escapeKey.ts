@@ -1,0 +1,2 @@
+/** A phone's back key reaches the dialogs itself: nothing to add. */
+export function installEscapeAsBackKey(): void {}
