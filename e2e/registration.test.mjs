@@ -166,13 +166,25 @@ test('registration in Greek: Greek placeholders, and each step checked for acces
 });
 
 test('an e-mail already in use is told and every field is kept', async () => {
-  const page = await openApp(browser());
+  const page = await openApp(browser(), { viewport: { width: 375, height: 667 } });
   await loginButton(page).waitFor();
   await fillStep1(page);
   await fillStep2(page, { email: USED_EMAIL, phoneDigits: '6977000555' });
   await button(page, EN.submit).click();
 
   await noticeText(page, EN.emailUsed).waitFor();
+  // The notice along the bottom edge leaves the button that made it in sight, even with the
+  // form scrolled to its end.
+  await button(page, EN.submit).hover();
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  const submitBox = await button(page, EN.submit).boundingBox();
+  // The notice's dark band: the box around its text and its OK.
+  const noticeBox = await noticeText(page, EN.emailUsed).first().locator('xpath=..').boundingBox();
+  assert.ok(
+    submitBox.y + submitBox.height <= noticeBox.y,
+    `the button (${submitBox.y}+${submitBox.height}) ends above the notice (${noticeBox.y})`,
+  );
   assert.equal(await page.getByText(EN.codePrompt).count(), 0);
   assert.equal(await field(page, 'Phone').inputValue(), '6977000555');
   assert.equal(await field(page, EN.email).inputValue(), USED_EMAIL);

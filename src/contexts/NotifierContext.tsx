@@ -107,6 +107,10 @@ export function useNotifier(): NotifierContextValue {
   return useContext(NotifierContext) as NotifierContextValue;
 }
 
+/** Room to leave under a form's last button, so a notice along the bottom edge (up to three
+    lines) never hides the button that made it. */
+export const NOTICE_CLEARANCE = 96;
+
 const styles = StyleSheet.create({
   wrapper: { padding: 0 },
   snackbar: { margin: 0, borderRadius: 0 },

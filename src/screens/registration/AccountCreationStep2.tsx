@@ -14,6 +14,7 @@ import {
   StyledTextInput,
 } from '@/components';
 import { useAccessibilityLabels, useAddedTexts, useLanguageContext } from '@/contexts';
+import { NOTICE_CLEARANCE } from '@/contexts/NotifierContext';
 import { SignInGradient } from '@/screens/signIn';
 
 import type { AccountCreationStep2Params } from './registrationForm';
@@ -151,7 +152,8 @@ export function AccountCreationStep2({ navigation, route }: NativeStackScreenPro
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  // The notices of the registration stand along the bottom edge: the button stays above them.
+  content: { padding: 20, paddingBottom: NOTICE_CLEARANCE },
   questionBox: { backgroundColor: '#fff', borderRadius: 9, marginBottom: 12 },
   consentLabel: { color: CHECKBOX_COLOR, fontSize: 13 },
   button: { alignItems: 'center', marginTop: 16 },
