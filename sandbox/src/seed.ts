@@ -36,6 +36,7 @@ export const DEMO_ACCOUNTS = {
   privacyPending: { id: 1240, email: 'sofia.privacy@example.com', phone: '306912345684' },
   noAdvertiseRecord: { id: 1241, email: 'thanos.noads@example.com', phone: '306912345685' },
   otherNotificationId: { id: 1242, email: 'irini.notices@example.com', phone: '306912345686' },
+  insights: { id: 1243, email: 'dimitra.insights@example.com', phone: '306912345687' },
 } as const;
 
 /** Cards that exist but belong to nobody yet: used by registration and by adding a card. */
@@ -105,6 +106,181 @@ function withLongMerchantName(transactions: TransactionState[]): TransactionStat
   );
   if (merchantDebit) merchantDebit.affiliate = { name: LONG_MERCHANT_NAME };
   return transactions;
+}
+
+/** One row of the insights demo: `monthsBack` 0 is the current month (UTC), 1 the one before. */
+type DemoRow = {
+  monthsBack: 0 | 1;
+  day: number;
+  type: 'CREDIT' | 'DEBIT';
+  status: string;
+  name: string;
+  amountCents: number;
+};
+
+/*
+ * Two months of known sums, dated from the moment the stand-in starts so they hold in any month.
+ * This month: spent 67.70 (6 purchases), received 215.85, top place Σκλαβενίτης 44.50 (2).
+ * Last month: spent 68.80 (5 purchases, 1 transfer out), received 201.25.
+ * Five café rows, whatever their case and accents: three "Καφέ Λεμόνι", "Καφέ Πλατεία", "ΚΑΦΕ ΣΤΑΘΜΟΣ".
+ */
+const INSIGHTS_ROWS: readonly DemoRow[] = [
+  { monthsBack: 0, day: 11, type: 'CREDIT', status: 'CASHBACK', name: 'Quillo', amountCents: 85 },
+  {
+    monthsBack: 0,
+    day: 10,
+    type: 'DEBIT',
+    status: 'COMPLETED',
+    name: 'Coffee Island',
+    amountCents: 290,
+  },
+  {
+    monthsBack: 0,
+    day: 9,
+    type: 'CREDIT',
+    status: 'PEER TO PEER',
+    name: 'Ελένη',
+    amountCents: 1500,
+  },
+  {
+    monthsBack: 0,
+    day: 8,
+    type: 'DEBIT',
+    status: 'COMPLETED',
+    name: 'Σκλαβενίτης',
+    amountCents: 1890,
+  },
+  {
+    monthsBack: 0,
+    day: 6,
+    type: 'DEBIT',
+    status: 'COMPLETED',
+    name: 'Καφέ Λεμόνι',
+    amountCents: 410,
+  },
+  {
+    monthsBack: 0,
+    day: 4,
+    type: 'DEBIT',
+    status: 'COMPLETED',
+    name: 'Σκλαβενίτης',
+    amountCents: 2560,
+  },
+  {
+    monthsBack: 0,
+    day: 3,
+    type: 'DEBIT',
+    status: 'COMPLETED',
+    name: 'Καφέ Λεμόνι',
+    amountCents: 380,
+  },
+  { monthsBack: 0, day: 2, type: 'DEBIT', status: 'COMPLETED', name: 'Everest', amountCents: 1240 },
+  {
+    monthsBack: 0,
+    day: 1,
+    type: 'CREDIT',
+    status: 'COMPLETED',
+    name: 'Acme Hellas ΑΕ',
+    amountCents: 20000,
+  },
+  {
+    monthsBack: 1,
+    day: 25,
+    type: 'DEBIT',
+    status: 'COMPLETED',
+    name: 'ΚΑΦΕ ΣΤΑΘΜΟΣ',
+    amountCents: 200,
+  },
+  { monthsBack: 1, day: 22, type: 'CREDIT', status: 'CASHBACK', name: 'Quillo', amountCents: 125 },
+  {
+    monthsBack: 1,
+    day: 20,
+    type: 'DEBIT',
+    status: 'PEER TO PEER',
+    name: 'Ελένη',
+    amountCents: 1000,
+  },
+  {
+    monthsBack: 1,
+    day: 15,
+    type: 'DEBIT',
+    status: 'COMPLETED',
+    name: 'Φούρνος Κωνσταντίνου',
+    amountCents: 680,
+  },
+  {
+    monthsBack: 1,
+    day: 10,
+    type: 'DEBIT',
+    status: 'COMPLETED',
+    name: 'Καφέ Πλατεία',
+    amountCents: 420,
+  },
+  {
+    monthsBack: 1,
+    day: 5,
+    type: 'DEBIT',
+    status: 'COMPLETED',
+    name: 'Σκλαβενίτης',
+    amountCents: 4230,
+  },
+  {
+    monthsBack: 1,
+    day: 3,
+    type: 'DEBIT',
+    status: 'COMPLETED',
+    name: 'Καφέ Λεμόνι',
+    amountCents: 350,
+  },
+  {
+    monthsBack: 1,
+    day: 1,
+    type: 'CREDIT',
+    status: 'COMPLETED',
+    name: 'Acme Hellas ΑΕ',
+    amountCents: 20000,
+  },
+];
+
+/**
+ * The insights demo's rows, newest first. This month's days past today fall on today, early in
+ * the day (UTC) and a minute apart, so none lies in the future and the order stays newest first.
+ */
+export function insightsTransactions(
+  accountId: number,
+  now: number,
+  nextTransactionId: () => number,
+): TransactionState[] {
+  const today = new Date(now);
+  const year = today.getUTCFullYear();
+  const month = today.getUTCMonth();
+  const todayNumber = today.getUTCDate();
+  const startOfToday = Date.UTC(year, month, todayNumber);
+  const minutesToday = Math.max(1, Math.floor((now - startOfToday) / 60000));
+  const rowsToday = INSIGHTS_ROWS.filter(
+    (row) => row.monthsBack === 0 && row.day >= todayNumber,
+  ).length;
+  let todayIndex = 0;
+  return INSIGHTS_ROWS.map((row) => {
+    let time: number;
+    if (row.monthsBack === 0 && row.day >= todayNumber) {
+      // Spread over the part of today already gone, newest first.
+      const step = minutesToday / (rowsToday + 1);
+      time = startOfToday + Math.floor((rowsToday - todayIndex) * step * 60000);
+      todayIndex += 1;
+    } else {
+      time = Date.UTC(year, month - row.monthsBack, row.day, 10, 30);
+    }
+    return {
+      account_id: accountId,
+      transaction_id: nextTransactionId(),
+      transaction_type: row.type,
+      transaction_status: row.status,
+      affiliate: { name: row.name },
+      date: new Date(time).toISOString(),
+      amountCents: row.amountCents,
+    };
+  });
 }
 
 function consent(active: boolean, date: string): Consent {
@@ -267,6 +443,7 @@ export function createSeedState(
   seed: number,
   urls: SeedUrls,
   storeCount: number = STORE_COUNT,
+  now: number = Date.now(),
 ): SandboxState {
   const random = createRandom(seed);
   // Accounts added to the seed later draw from their own generator, so the earlier data (and the
@@ -437,6 +614,21 @@ export function createSeedState(
           980,
           card(9009, '5375412300003691', 'IRINI SOTIRIOU', '09/29', '579'),
           transactionsFor(laterRandom, 510, 10, [], nextTransactionId),
+        ),
+      ],
+    }),
+    user({
+      ...DEMO_ACCOUNTS.insights,
+      first_name: 'Δήμητρα',
+      last_name: 'Αλεξίου',
+      lang: 'el',
+      accounts: [
+        account(
+          511,
+          11,
+          15000,
+          card(9010, '5375412300004812', 'DIMITRA ALEXIOU', '06/30', '864'),
+          insightsTransactions(511, now, nextTransactionId),
         ),
       ],
     }),

@@ -11,6 +11,7 @@ import {
   startSandbox,
   type Sandbox,
 } from '../src/index';
+import { insightsTransactions } from '../src/seed';
 
 const defaults = readDefaults();
 const basic = `Basic ${Buffer.from(`${defaults.apiUser}:${defaults.apiPassword}`).toString('base64')}`;
@@ -501,4 +502,45 @@ describe('map tiles', () => {
       assert.equal((await tile(missing)).status, 404, missing);
     }
   });
+});
+
+describe('insights demo account', () => {
+  const sums = (rows: ReturnType<typeof insightsTransactions>, year: number, month: number) => {
+    let spent = 0;
+    let received = 0;
+    for (const row of rows) {
+      const date = new Date(row.date);
+      if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month) continue;
+      if (row.transaction_type === 'CREDIT') received += row.amountCents;
+      else spent += row.amountCents;
+    }
+    return { spent, received };
+  };
+
+  for (const now of [
+    '2027-01-01T00:07:00.000Z',
+    '2027-01-01T09:00:00.000Z',
+    '2027-03-05T18:00:00.000Z',
+    '2027-02-28T23:59:00.000Z',
+    '2027-07-31T12:00:00.000Z',
+  ]) {
+    it(`keeps its known sums, none in the future and newest first, at ${now}`, () => {
+      let id = 0;
+      const at = Date.parse(now);
+      const rows = insightsTransactions(511, at, () => ++id);
+      const today = new Date(at);
+      const year = today.getUTCFullYear();
+      const month = today.getUTCMonth();
+      const last = month === 0 ? { year: year - 1, month: 11 } : { year, month: month - 1 };
+      assert.deepEqual(sums(rows, year, month), { spent: 6770, received: 21585 });
+      assert.deepEqual(sums(rows, last.year, last.month), { spent: 6880, received: 20125 });
+      const times = rows.map((row) => Date.parse(row.date));
+      assert.ok(times.every((time) => time <= at));
+      assert.deepEqual(
+        times,
+        [...times].sort((a, b) => b - a),
+      );
+      assert.equal(new Set(times).size, times.length);
+    });
+  }
 });
