@@ -1,6 +1,10 @@
 const shared = {
   testEnvironment: '<rootDir>/test/environment.js',
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The chart's scale and path modules ship as ES modules only; jest takes their UMD builds.
+    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.min.js',
+  },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@sentry/core|native-base|react-native-svg|react-native-paper|react-native-vector-icons|@amplitude|@intercom|supercluster|kdbush|country-flag-icons))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -36,6 +36,7 @@ export const SIGNED_IN_NESTING = {
   PinEnrollment: ['AccountStack'],
   TreatlinkMain: ['Treatlink'],
   TreatlinkSearch: ['Treatlink'],
+  InsightsMain: ['Insights'],
 } as const satisfies Record<string, readonly [string, ...string[]]>;
 
 export type SignedInRoute = keyof typeof SIGNED_IN_NESTING;

@@ -24,7 +24,7 @@ jest.mock('@/app/navigation/ScreenRegistry', () => {
     'Account', 'AccountCreationStep1', 'AccountCreationStep2', 'AffiliateMap', 'AppInfo',
     'Campaign', 'Campaigns', 'ChangeEmail', 'ChangeLanguage', 'ChangePassword',
     'ChangePermissions', 'ChangePhoneNumber', 'ChangeSecurityQuestion', 'Contact', 'Dashboard',
-    'FAQ', 'Treatlink', 'ForgotPassword', 'Login', 'ManageCards', 'PinEnrollment',
+    'FAQ', 'Insights', 'Treatlink', 'ForgotPassword', 'Login', 'ManageCards', 'PinEnrollment',
     'PrivacyPolicy', 'SearchFriendsModal', 'Store', 'TermsApp', 'TermsCard',
     'UpgradePhoneNumber', 'Welcome', 'WhyUpgradePhoneNumber',
   ]; // prettier-ignore
@@ -153,6 +153,7 @@ describe('navigation into a sibling navigator', () => {
     ['Contact', 'Dashboard', ['ContactStack', 'Contact']],
     ['TreatlinkMain', 'Dashboard', ['Treatlink', 'TreatlinkMain']],
     ['ChangePassword', 'FAQ', ['AccountStack', 'ChangePassword']],
+    ['InsightsMain', 'Dashboard', ['Insights', 'InsightsMain']],
   ] as const)('"%s" opens from "%s"', async (target, from, expected) => {
     const { probe, focused } = renderDrawer();
     const navigation = await probe(from);

@@ -83,8 +83,8 @@ describe('a screen that fails to render', () => {
 });
 
 describe('the screen registry', () => {
-  it('holds the 29 screens', () => {
-    expect(Object.keys(ScreenRegistry)).toHaveLength(29);
+  it('holds the 30 screens', () => {
+    expect(Object.keys(ScreenRegistry)).toHaveLength(30);
   });
 
   it.each([

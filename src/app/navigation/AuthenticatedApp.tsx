@@ -5,7 +5,7 @@ import { SecondCheckProvider } from '@/screens/pin/secondCheck';
 import { DrawerContent } from './DrawerContent';
 import { DRAWER_ID } from '@/navigation/nesting';
 import { ScreenRegistry } from './ScreenRegistry';
-import { createSingleScreenStack, AccountStack, TreatlinkStack } from './stacks';
+import { createSingleScreenStack, AccountStack, InsightsStack, TreatlinkStack } from './stacks';
 import { TabsNavigator } from './TabsNavigator';
 
 const Drawer = createDrawerNavigator();
@@ -36,6 +36,7 @@ export function AuthenticatedApp() {
         <Drawer.Screen name="ContactStack" component={ContactStack} />
         <Drawer.Screen name="AccountStack" component={AccountStack} />
         <Drawer.Screen name="Treatlink" component={TreatlinkStack} />
+        <Drawer.Screen name="Insights" component={InsightsStack} />
       </Drawer.Navigator>
     </SecondCheckProvider>
   );

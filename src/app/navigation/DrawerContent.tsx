@@ -8,6 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, List } from 'react-native-paper';
 
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext } from '@/contexts';
+import { insightsEl } from '@/i18n/insights.el';
+import { insightsEn } from '@/i18n/insights.en';
 import { captureException } from '@/services/crashReports';
 import { useAuthContext } from '@/session';
 
@@ -39,7 +41,8 @@ type DrawerEntry = 'Account' | 'FAQ' | 'TermsApp' | 'TermsCard' | 'PrivacyPolicy
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { profile, logoutAsync } = useAuthContext();
   const { trackAsync } = useAmplitude();
-  const { i18n } = useLanguageContext();
+  const { i18n, isEnglish } = useLanguageContext();
+  const insightsTexts = isEnglish ? insightsEn : insightsEl;
   const sidebar = i18n.sidebar;
   // Opening the screen already shown changes no state, which would leave the drawer open.
   // Each entry opens the drawer route of its stack, which keeps the screen it was left on.
@@ -113,6 +116,14 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           }}
         />
         <Row title={sidebar.MY_ACCOUNT} icon="account-circle" onPress={() => open('Account')} />
+        <Row
+          title={insightsTexts.TITLE}
+          icon="insights"
+          onPress={() =>
+            // From the drawer, the first card: no card was chosen here.
+            navigation.navigate('Insights', { screen: 'InsightsMain', params: {} })
+          }
+        />
         <Row title={sidebar.FAQ} icon="feedback" onPress={() => open('FAQ')} />
         <Row title={sidebar.TERMS_APP} icon="description" onPress={() => open('TermsApp')} />
         <Row title={sidebar.TERMS_CARD} icon="description" onPress={() => open('TermsCard')} />

@@ -16,6 +16,7 @@ import { Contact } from '@/screens/contact';
 import { LogoutNavigationWrapper } from '@/screens/dashboard';
 import { AffiliateMap } from '@/screens/map';
 import { FAQ } from '@/screens/faq';
+import { Insights } from '@/screens/insights';
 import { PrivacyPolicy, TermsApp, TermsCard } from '@/screens/legal';
 import { UpgradePhoneNumber, WhyUpgradePhoneNumber } from '@/screens/phone';
 import { PinEnrollment } from '@/screens/pin';
@@ -30,7 +31,8 @@ type Screen = ComponentType<any>;
 
 /**
  * The one table from which every navigator takes its screens. The key is the route name, except
- * `Treatlink` ("TreatlinkMain") and `SearchFriendsModal` ("TreatlinkSearch"). In the browser,
+ * `Treatlink` ("TreatlinkMain"), `SearchFriendsModal` ("TreatlinkSearch") and
+ * `Insights` ("InsightsMain"). In the browser,
  * ScreenRegistry.web.tsx holds the same keys, most of them screens fetched on demand.
  */
 export const ScreenRegistry = {
@@ -50,6 +52,7 @@ export const ScreenRegistry = {
   Contact,
   Dashboard: LogoutNavigationWrapper,
   FAQ,
+  Insights,
   Treatlink,
   ForgotPassword,
   Login,

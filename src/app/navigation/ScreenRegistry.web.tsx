@@ -62,6 +62,9 @@ export const ScreenRegistry = {
     cardScreens().then((screens) => screens.LogoutNavigationWrapper),
   ),
   FAQ: lazyScreen('FAQ', () => import('@/screens/faq').then((screens) => screens.FAQ)),
+  Insights: lazyScreen('Insights', () =>
+    import('@/screens/insights').then((screens) => screens.Insights),
+  ),
   Treatlink: lazyScreen('Treatlink', () => treatlink().then((screens) => screens.Treatlink)),
   ForgotPassword,
   Login,

@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
 import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
+import { insightsEl } from '@/i18n/insights.el';
+import { insightsEn } from '@/i18n/insights.en';
 
 import { DrawerBackButton } from './DrawerBackButton';
 import { DrawerButton } from './DrawerButton';
@@ -147,6 +149,21 @@ function TreatlinkSearchCloseButton() {
     >
       <MaterialCommunityIcons name="window-close" size={24} color="#fff" />
     </Pressable>
+  );
+}
+
+export function InsightsStack() {
+  const { isEnglish } = useLanguageContext();
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        ...withDrawerButton(),
+        title: (isEnglish ? insightsEn : insightsEl).TITLE,
+        headerLeft: () => <DrawerBackButton />,
+      }}
+    >
+      <Stack.Screen name="InsightsMain" component={ScreenRegistry.Insights} />
+    </Stack.Navigator>
   );
 }
 

@@ -24,6 +24,7 @@ import {
   Balances,
   CardBackground,
   DashboardLayout,
+  InsightsButton,
   LoadFailure,
   OfflineBanner,
   TransactionItem,
@@ -191,6 +192,7 @@ export function Dashboard() {
                     onRetryCashback={retryCashback}
                   />
                 ) : null}
+                {currentAccount ? <InsightsButton accountId={currentAccountId} /> : null}
                 <FlatList
                   {...listEnd}
                   style={styles.transactions}

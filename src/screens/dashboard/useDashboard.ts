@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, AppState, type AppStateStatus } from 'react-native';
 
-import { QueryKeys, dashboard, type AccountRecord, type Transaction } from '@/api';
+import type { AccountRecord, Transaction } from '@/api';
 import type { ForceAcceptTermsDialogHandle, ReviewDialogHandle } from '@/components';
 import { useLatest } from '@/queries/useLatest';
 import { useShouldForceTermsDialog } from '@/components/useShouldForceTermsDialog';
@@ -14,25 +14,16 @@ import {
   addNotificationResponseReceivedListener,
 } from '@/services/push';
 import { useStoreReview } from '@/services/reviewPrompt';
-import { usePagedQuery } from '@/services/usePagedQuery';
 import { isUnreachable, useAuthContext } from '@/session';
 
 import { useFetchProfile, useFetchQuilloRewards } from './hooks';
 import { accountsOf, keepSelection, type Selection } from './selection';
+import { useTransactionsQuery } from './transactionsQuery';
 
 /** The card area's flex weight while the cards show; 0 hides them. */
 export const CARDS_SHOWN = 4;
 export const CARDS_HIDDEN = 0;
 export const TOGGLE_DURATION_MS = 500;
-
-type TransactionsKey = ReturnType<typeof QueryKeys.getTransactions>;
-
-// The first page goes without a number: the paged query asks for page 1 that way.
-const fetchTransactionsPage = (
-  _name: TransactionsKey[0],
-  accountId: TransactionsKey[1],
-  page?: number,
-) => dashboard.getTransactions(accountId, page ?? 1);
 
 const NO_TRANSACTIONS: Transaction[] = [];
 
@@ -60,11 +51,7 @@ export function useDashboard() {
   // The selected account left the profile (or none was selected): the first one takes over.
   if (currentAccountId !== selectedId) setSelectedId(currentAccountId);
 
-  const transactionsQuery = usePagedQuery<Transaction, TransactionsKey>(
-    QueryKeys.getTransactions(currentAccountId ?? 0),
-    fetchTransactionsPage,
-    { enabled: currentAccount !== undefined && !!currentAccountId },
-  );
+  const transactionsQuery = useTransactionsQuery(currentAccountId, currentAccount !== undefined);
   const hasAccounts = accounts.length > 0;
   const transactions = hasAccounts ? (transactionsQuery.data ?? NO_TRANSACTIONS) : NO_TRANSACTIONS;
   const isLoadingTransactions = hasAccounts && transactionsQuery.isLoading;

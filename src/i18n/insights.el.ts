@@ -1,0 +1,50 @@
+/* The insights screen's texts in Greek, written by hand beside the catalog. */
+import type { InsightsTexts } from './insights.en';
+
+export const insightsEl: InsightsTexts = {
+  TITLE: 'Στατιστικά',
+  OPEN: 'Στατιστικά',
+  THIS_MONTH: 'Αυτόν τον μήνα',
+  LAST_MONTH: 'Τον προηγούμενο μήνα',
+  SPENT: 'Έξοδα',
+  RECEIVED: 'Έσοδα',
+  PURCHASES: 'Αγορές',
+  CHART_TITLE: 'Έξοδα ανά ημέρα',
+  TOP_PLACES: 'Πού ξόδεψες περισσότερα αυτόν τον μήνα',
+  FORECAST: 'Πρόβλεψη',
+  LASTS: 'Με αυτόν τον ρυθμό το υπόλοιπό σου φτάνει ως το τέλος του μήνα.',
+  NO_PACE:
+    'Δεν έχεις έξοδα σε εργάσιμες αυτόν τον μήνα ακόμα, οπότε δεν υπάρχει ρυθμός για πρόβλεψη.',
+  HOW_COMPUTED:
+    'Τα έξοδά σου τις εργάσιμες (Δευτέρα ως Παρασκευή) αυτού του μήνα, διά τις εργάσιμες ως σήμερα, λογίζονται ως ο ρυθμός σου για κάθε εργάσιμη που απομένει.',
+  AVERAGE_PER_WORKING_DAY: 'Μέσος όρος ανά εργάσιμη ως τώρα',
+  REMAINING_PER_WORKING_DAY: 'Απομένουν ανά εργάσιμη ως το τέλος του μήνα',
+  NO_TRANSACTIONS: 'Δεν υπάρχουν ακόμα κινήσεις σε αυτή την κάρτα.',
+  NO_SPENDING: 'Δεν έχεις έξοδα αυτόν τον μήνα ακόμα.',
+  NO_CARD: 'Δεν έχεις ακόμα κάρτα.',
+  LOADING: 'Φόρτωση των κινήσεών σου…',
+  FAILED: 'Δεν ήταν δυνατή η φόρτωση των κινήσεών σου.',
+  INCOMPLETE: 'Δεν ήταν δυνατή η φόρτωση όλων των κινήσεών σου: τα στοιχεία αυτά είναι ελλιπή.',
+  RETRY: 'Δοκίμασε ξανά',
+  MONTHS: [
+    'Ιανουάριος',
+    'Φεβρουάριος',
+    'Μάρτιος',
+    'Απρίλιος',
+    'Μάιος',
+    'Ιούνιος',
+    'Ιούλιος',
+    'Αύγουστος',
+    'Σεπτέμβριος',
+    'Οκτώβριος',
+    'Νοέμβριος',
+    'Δεκέμβριος',
+  ],
+  runsOutOn: (date: string) => `Με αυτόν τον ρυθμό το υπόλοιπό σου τελειώνει στις ${date}.`,
+  purchases: (count: number) => (count === 1 ? '1 αγορά' : `${count} αγορές`),
+  chartSummary: (month: string, total: string, lastMonth: string, lastTotal: string) =>
+    `Έξοδα ανά ημέρα. ${month}: ${total} ως τώρα. ${lastMonth}: ${lastTotal} συνολικά.`,
+  dayAmount: (day: number, amount: string) => `ημέρα ${day}: ${amount}`,
+  byDayOf: (month: string) => `${month}, ανά ημέρα`,
+  vs: (month: string) => `${month} (ως τώρα)`,
+};
