@@ -59,12 +59,14 @@ export async function openApp(
     firstStart = false,
     clock,
     viewport = { width: 390, height: 844 },
+    timezoneId,
   } = {},
 ) {
   const context = await browser.newContext({
     viewport,
     locale,
     hasTouch: true,
+    ...(timezoneId ? { timezoneId } : {}),
   });
   const storage = firstStart ? given : { ...WELCOME_SEEN, ...given };
   if (storage) {

@@ -89,7 +89,15 @@ export function Insights() {
     );
   }
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="insights">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="insights"
+      // Reachable by Tab and scrolled by the arrow and page keys.
+      tabIndex={0}
+      role="region"
+      accessibilityLabel={texts.TITLE}
+    >
       {body}
     </ScrollView>
   );
