@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import type { InsightsTexts } from '@/i18n/insights.en';
 
@@ -92,6 +92,12 @@ export function SpendingChart({ thisMonth, lastMonth, today, texts }: Props) {
             stroke={INSIGHTS_COLORS.thisMonth}
             strokeWidth={3}
             fill="none"
+          />
+          <Circle
+            cx={geometry.thisEnd.x}
+            cy={geometry.thisEnd.y}
+            r={4}
+            fill={INSIGHTS_COLORS.thisMonth}
           />
         </Svg>
       </View>

@@ -9,6 +9,8 @@ export type ChartGeometry = {
   height: number;
   thisPath: string;
   lastPath: string;
+  /** Today's point of this month's curve, marked so a curve of one day still shows. */
+  thisEnd: { x: number; y: number };
   yTicks: { value: number; y: number }[];
   xTicks: { day: number; x: number }[];
   baseline: number;
@@ -46,6 +48,7 @@ export function chartGeometry(
     height,
     thisPath: curve(shown) ?? '',
     lastPath: curve(lastMonth as number[]) ?? '',
+    thisEnd: { x: x(shown.length), y: y(shown[shown.length - 1] ?? 0) },
     yTicks: y.ticks(4).map((value) => ({ value, y: y(value) })),
     xTicks: [1, 8, 15, 22, 29].filter((day) => day <= days).map((day) => ({ day, x: x(day) })),
     baseline: y(0),
