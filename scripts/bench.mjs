@@ -1,6 +1,7 @@
 // `npm run bench`: prints size and speed figures of the web build against the local stand-in;
 // `npm run bench -- --floor` also measures a blank app of the same stack, built now, and the ratios.
 // Not a test: nothing here fails on a number. Each timing is the median of several runs.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -34,6 +35,11 @@ function filesEnding(dir, ending) {
     return name.endsWith(ending) ? [path] : [];
   });
 }
+
+// The insights and the search keystroke, computed in Node over 5000 rows (scripts/lib/insightsBench.ts).
+const insightsRun = spawnSync('npx', ['tsx', 'scripts/lib/insightsBench.ts'], { encoding: 'utf8' });
+if (insightsRun.status !== 0) throw new Error(`insights bench failed:\n${insightsRun.stderr}`);
+const insightsBench = JSON.parse(insightsRun.stdout.trim().split('\n').pop());
 
 const ports = { card: await freePort(), notifications: await freePort(), admin: await freePort() };
 const settings = sandboxSettings(ports);
@@ -669,5 +675,20 @@ try {
   await web.stop();
   await sandbox.stop();
 }
+
+figures.push(
+  [
+    'insights of 5000 rows over two months: last page to chart geometry, median of 21 (ms)',
+    insightsBench.insightsMs.toFixed(1),
+  ],
+  [
+    'search keystroke over 5000 loaded rows, median of 21 (ms)',
+    insightsBench.keystrokeMs.toFixed(2),
+  ],
+  [
+    'first search keystroke over 5000 rows, folding every name once (ms)',
+    insightsBench.firstKeystrokeMs.toFixed(1),
+  ],
+);
 
 for (const [name, value] of figures) console.log(`${name.padEnd(72)} ${value}`);

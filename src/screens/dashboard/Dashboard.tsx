@@ -28,6 +28,7 @@ import {
   LoadFailure,
   OfflineBanner,
   TransactionItem,
+  TransactionSearchHeader,
   TreatlinkButton,
   transactionKey,
 } from './components';
@@ -35,6 +36,7 @@ import { LOAD_FAILURE_TEXTS } from './loadFailureTexts';
 import { styles } from './styles';
 import { useDashboard } from './useDashboard';
 import { useListEndCheck } from './useListEndCheck';
+import { useScrollRestore } from './useTransactionSearch';
 
 const colors = AppTheme.colors;
 
@@ -75,6 +77,7 @@ export function Dashboard() {
     toggleTransactions,
     reviewDialog,
     termsDialog,
+    search,
   } = dashboard;
   const labels = useAccessibilityLabels();
   const { i18n, isEnglish } = useLanguageContext();
@@ -145,6 +148,14 @@ export function Dashboard() {
   ]);
 
   const listEnd = useListEndCheck<Transaction>(onEndReached);
+  const onListScroll = useScrollRestore(listEnd.ref, search.isFiltering);
+  const searchHeader = useMemo(
+    () =>
+      transactions.length > 0 || search.isFiltering ? (
+        <TransactionSearchHeader search={search} />
+      ) : null,
+    [transactions.length, search],
+  );
 
   const renderSlide = useCallback(
     ({ item }: { item: (typeof accounts)[number] }) => <AccountSlide account={item} />,
@@ -193,11 +204,12 @@ export function Dashboard() {
                   />
                 ) : null}
                 {currentAccount ? <InsightsButton accountId={currentAccountId} /> : null}
+                {searchHeader}
                 <FlatList
                   {...listEnd}
                   style={styles.transactions}
                   contentContainerStyle={styles.transactionsContent}
-                  data={transactions}
+                  data={search.results ?? transactions}
                   renderItem={renderTransaction}
                   keyExtractor={transactionKey}
                   initialNumToRender={15}
@@ -207,8 +219,10 @@ export function Dashboard() {
                   onEndReachedThreshold={0.1}
                   refreshing={isRefreshing}
                   onRefresh={onRefresh}
+                  onScroll={onListScroll}
+                  scrollEventThrottle={100}
                   ListFooterComponent={footer}
-                  ListEmptyComponent={emptyList}
+                  ListEmptyComponent={search.isFiltering ? null : emptyList}
                   testID="transactions-list"
                   // Reachable by Tab and scrolled by the arrow and page keys.
                   tabIndex={0}

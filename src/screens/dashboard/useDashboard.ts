@@ -19,6 +19,7 @@ import { isUnreachable, useAuthContext } from '@/session';
 import { useFetchProfile, useFetchQuilloRewards } from './hooks';
 import { accountsOf, keepSelection, type Selection } from './selection';
 import { useTransactionsQuery } from './transactionsQuery';
+import { useTransactionSearch } from './useTransactionSearch';
 
 /** The card area's flex weight while the cards show; 0 hides them. */
 export const CARDS_SHOWN = 4;
@@ -75,6 +76,19 @@ export function useDashboard() {
     isUnreachable(transactionsQuery.error) &&
     transactionsQuery.errorUpdatedAt >= transactionsQuery.dataUpdatedAt;
   const isOffline = restoredOffline === true || isProfileUnreachable || isTransactionsUnreachable;
+
+  const { fetchNextPage: fetchNextPageOfTransactions } = transactionsQuery;
+  const fetchNextTransactions = useCallback(() => {
+    fetchNextPageOfTransactions({ cancelRefetch: false }).catch(() => undefined);
+  }, [fetchNextPageOfTransactions]);
+  const search = useTransactionSearch({
+    listKey: currentAccountId,
+    transactions,
+    hasNextPage: hasAccounts && !!transactionsQuery.hasNextPage,
+    isFetching: transactionsQuery.isFetching,
+    isFetchNextPageError: transactionsQuery.isFetchNextPageError,
+    fetchNextPage: fetchNextTransactions,
+  });
 
   // Handlers act on what is current when they run, not on what was current when they were made.
   const latest = useLatest({
@@ -210,6 +224,7 @@ export function useDashboard() {
     toggleTransactions,
     reviewDialog,
     termsDialog,
+    search,
   };
 }
 

@@ -501,3 +501,18 @@ describe('a slow or failing service', () => {
     expect(getTransactionsMock).toHaveBeenCalledTimes(2);
   });
 });
+
+it('searching the list fetches the further pages, counts the matches, and clearing brings the list back', async () => {
+  renderDashboard(eleni());
+  expect(await screen.findByText('Shop 501-0')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Search by name'), 'SHOP 501-5');
+  expect(await screen.findByText('11 transactions found')).toBeTruthy();
+  expect(getTransactionsMock.mock.calls.map((call) => call[1])).toEqual([1, 2, 3]);
+  expect(screen.queryByText('Shop 501-0')).toBeNull();
+  expect(screen.getByText('Shop 501-5')).toBeTruthy();
+  expect(screen.getByText('Shop 501-59')).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('Clear the search'));
+  expect(await screen.findByText('Shop 501-0')).toBeTruthy();
+  expect(screen.queryByTestId('transaction-search-count')).toBeNull();
+});

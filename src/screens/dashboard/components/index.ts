@@ -8,5 +8,6 @@ export { LoadFailure } from './LoadFailure';
 export { OfflineBanner } from './OfflineBanner';
 export { CardBackground } from '@/illustrations/cards/CardBackground';
 export { TransactionItem } from './TransactionItem';
+export { TransactionSearchHeader } from './TransactionSearchHeader';
 export { TreatlinkButton } from './TreatlinkButton';
 export * from './transactionRow';
