@@ -36,7 +36,8 @@ export function AuthenticatedApp() {
         <Drawer.Screen name="ContactStack" component={ContactStack} />
         <Drawer.Screen name="AccountStack" component={AccountStack} />
         <Drawer.Screen name="Treatlink" component={TreatlinkStack} />
-        <Drawer.Screen name="Insights" component={InsightsStack} />
+        {/* Mounted when first opened: it fetches pages of its own, and in the browser its chunk. */}
+        <Drawer.Screen name="Insights" component={InsightsStack} options={{ lazy: true }} />
       </Drawer.Navigator>
     </SecondCheckProvider>
   );

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import type { Transaction } from '@/api';
@@ -50,7 +51,9 @@ export function useInsights(accountId?: number) {
   const { profile } = useFetchProfile();
   const accounts = accountsOf(profile);
   const account = accounts.find((entry) => entry.id === accountId) ?? accounts[0];
-  const query = useTransactionsQuery(account?.id, account !== undefined);
+  // Left open behind another screen, it asks for nothing.
+  const isFocused = useIsFocused();
+  const query = useTransactionsQuery(account?.id, account !== undefined && isFocused);
   const timeZone = useMemo(() => deviceTimeZone(), []);
   const transactions = query.data ?? NO_TRANSACTIONS;
   const balance = Number(account?.balance) || 0;
@@ -71,9 +74,9 @@ export function useInsights(accountId?: number) {
   const { isFetching, isError, fetchNextPage, refetch } = query;
 
   useEffect(() => {
-    if (!wantsMore || isFetching || isError) return;
+    if (!wantsMore || isFetching || isError || !isFocused) return;
     fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
-  }, [wantsMore, isFetching, isError, fetchNextPage]);
+  }, [wantsMore, isFetching, isError, isFocused, fetchNextPage]);
 
   const hasData = query.data !== undefined;
   const retry = useCallback(() => {

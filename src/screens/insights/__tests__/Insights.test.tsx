@@ -14,6 +14,7 @@ const mockRoute = { params: { accountId: 501 } as { accountId?: number } | undef
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
+  useIsFocused: () => true,
 }));
 
 const getTransactionsMock = dashboard.getTransactions as jest.Mock;
