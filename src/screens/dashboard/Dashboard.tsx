@@ -220,7 +220,6 @@ export function Dashboard() {
                   refreshing={isRefreshing}
                   onRefresh={onRefresh}
                   onScroll={onListScroll}
-                  scrollEventThrottle={100}
                   ListFooterComponent={footer}
                   ListEmptyComponent={search.isFiltering ? null : emptyList}
                   testID="transactions-list"
