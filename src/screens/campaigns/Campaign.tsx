@@ -2,15 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
-import type { CampaignRecord } from '@/api';
 import { Layout, PatternBackground } from '@/components';
 import { useLanguageContext } from '@/contexts';
+import type { CampaignParams } from '@/navigation/routeParams';
 
 import { CampaignCard } from './CampaignCard';
 
-export interface CampaignParams {
-  campaign?: CampaignRecord;
-}
+export type { CampaignParams };
 
 /** One offer with its terms, as it was pressed in the list. */
 export function Campaign({ route }: NativeStackScreenProps<ParamListBase>) {

@@ -8,6 +8,7 @@ import { useOnErrorHandler } from '@/queries/useOnErrorHandler';
 import { useLatest } from '@/components';
 import { AMPLITUDE_EVENTS, useAmplitude, useLanguageContext, useNotifier } from '@/contexts';
 import { useFetchProfile } from '@/screens/dashboard/hooks';
+import type { ManageCardsParams } from '@/navigation/routeParams';
 
 import type { AddCardDialogHandle } from './AddCardDialog';
 import { EDIT_FAILURES, cardFailure } from './cardFailures';
@@ -16,10 +17,7 @@ import type { DeleteCardConfirmationDialogHandle } from './DeleteCardConfirmatio
 import { useCardDetails } from './useCardDetails';
 import { useGooglePay } from './useGooglePay';
 
-export interface ManageCardsParams {
-  /** Open the add-card dialog on arrival. */
-  addCard?: boolean;
-}
+export type { ManageCardsParams };
 
 type StatusAction = 'toggleCard' | 'toggleContactless';
 

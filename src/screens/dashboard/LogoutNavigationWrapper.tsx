@@ -1,11 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { Dashboard } from './Dashboard';
+import type { DashboardParams } from '@/navigation/routeParams';
 
-export interface DashboardParams {
-  /** Set by the drawer's logout just before it signs out: the dashboard must not run then. */
-  isLogout?: boolean;
-}
+export type { DashboardParams };
 
 export interface LogoutNavigationWrapperProps {
   route?: RouteProp<ParamListBase, string> & { params?: DashboardParams };

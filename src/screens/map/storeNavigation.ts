@@ -2,12 +2,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { StoreRecord } from '@/api';
+import type { StoreParams } from '@/navigation/routeParams';
 
-/** The parameters of the route "Store". */
-export interface StoreParams {
-  store: StoreRecord;
-  title: string;
-}
+export type { StoreParams };
 
 export type StoreNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

@@ -6,11 +6,9 @@ import { showAlert } from '@/services/alerts';
 import { PinState, useAuthContext } from '@/session';
 
 import type { PinCodeMode } from './PinCode';
+import type { PinEnrollmentParams } from '@/navigation/routeParams';
 
-export interface PinEnrollmentParams {
-  /** True when the permissions screen asks for a new PIN. */
-  reEnroll?: boolean;
-}
+export type { PinEnrollmentParams };
 
 export interface PinEnrollmentNavigation {
   goBack: () => void;

@@ -2,6 +2,7 @@
 import type { ConsentRecord, RegisterBody } from '@/api';
 import type { ValidationRules } from '@/components';
 import type { RuleTest } from '@/components/useValidation';
+import type { AccountCreationStep2Params } from '@/navigation/routeParams';
 
 export interface Step1Form {
   /** As the mask shows it: four groups of four digits separated by blanks. */
@@ -17,11 +18,7 @@ export const EMPTY_STEP1_FORM: Step1Form = {
 };
 
 /** What the first step hands to the second: the card's expiry "MM/YY" and its digits. */
-export interface AccountCreationStep2Params {
-  cardExpiry: string;
-  cardNumber: string;
-  [key: string]: string;
-}
+export type { AccountCreationStep2Params };
 
 /** The record the first step checks; it is also, when it passes, the second step's parameters. */
 export function step1Record(form: Step1Form): AccountCreationStep2Params {
