@@ -112,7 +112,9 @@ test('fast flicks, downwards only, scroll 5000 transactions to the end, fetching
   let lastPage = 1;
   let progressAt = Date.now();
   while (lastPage < SCROLLER_PAGES) {
-    await flickUp(page, { ...finger, distance: box.height * 0.35, speed: FLICK_SPEED });
+    // A thumb's flick, whatever the list's height: the browser needs a few move events to read
+    // the finger's speed and carry the list on.
+    await flickUp(page, { ...finger, distance: box.height * 0.6, speed: FLICK_SPEED });
     await page.waitForTimeout(60);
     const fetched = Math.max(
       ...(await transactionPages(SCROLLER_ACCOUNT)).map((entry) => +entry.page),
