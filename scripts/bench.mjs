@@ -20,10 +20,15 @@ import {
 } from './lib/processes.mjs';
 
 const RUNS = 5;
-// BENCH_ONLY=map measures the merchant map alone (with the sizes, which cost nothing).
-const ONLY_MAP = process.env.BENCH_ONLY === 'map';
+// BENCH_ONLY=map measures the merchant map alone, BENCH_ONLY=insights the insights screen alone
+// (each with the sizes and the Node figures, which cost little).
+const ONLY = process.env.BENCH_ONLY;
+const ONLY_MAP = ONLY === 'map';
+const ONLY_INSIGHTS = ONLY === 'insights';
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
 const SCROLLER = 'bench.scroll@example.com';
+// 5005 transactions since last month's second day, then 20 older ones: 201 pages.
+const INSIGHTS_READER = 'bench.insights@example.com';
 const PASSWORD = 'Demo#1234';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -541,6 +546,84 @@ async function otherFigures() {
   }
 }
 
+/** The insights screen of a card with 5000 transactions over two months, opened from the
+    dashboard: from the end of the last page's answer to the second frame after the chart's last
+    change (the first frame with it has been painted), in the page's own clock. */
+async function insightsDrawn() {
+  const page = await signedInPage(INSIGHTS_READER);
+  await page.addInitScript(() => {
+    // 201 answers and the app's own files overflow the default 250 entries.
+    performance.setResourceTimingBufferSize(5000);
+    window.__chartPainted = 0;
+    new MutationObserver((records) => {
+      const inChart = records.some((record) => {
+        const node =
+          record.target.nodeType === Node.ELEMENT_NODE
+            ? record.target
+            : record.target.parentElement;
+        return node?.closest('[data-testid="insights-chart"]') != null;
+      });
+      if (!inChart) return;
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          window.__chartPainted = performance.now();
+        }),
+      );
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  await page.goto(web.url);
+  await page.getByTestId('insights-button').click({ timeout: 30000 });
+  await page.getByTestId('insights-chart').waitFor({ timeout: 30000 });
+  await page.getByTestId('insights-loading-more').waitFor({ state: 'detached', timeout: 120000 });
+  // Room for the last frames.
+  await page.waitForTimeout(500);
+  const figures = await page.evaluate(() => {
+    const pages = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('beneficiary_transactions'));
+    const last = pages.reduce((latest, entry) =>
+      entry.responseEnd > latest.responseEnd ? entry : latest,
+    );
+    return {
+      pages: Math.max(
+        ...pages.map((entry) => Number(new URL(entry.name).searchParams.get('page'))),
+      ),
+      answered: last.responseEnd,
+      painted: window.__chartPainted,
+    };
+  });
+  await page.context().close();
+  if (figures.painted <= figures.answered)
+    throw new Error('the chart did not change after the last page');
+  return { pages: figures.pages, elapsed: figures.painted - figures.answered };
+}
+
+async function insightsFigures() {
+  const times = [];
+  let pages = 0;
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const result = await insightsDrawn();
+      times.push(result.elapsed);
+      pages = result.pages;
+    }
+  } catch (error) {
+    figures.push([
+      'insights of 5000 transactions, last page to chart painted',
+      `not measured (${error.message.split('\n')[0]})`,
+    ]);
+    return;
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  figures.push(
+    [
+      `insights of 5000 transactions over two months, ${pages} pages: last page to chart painted, median of ${RUNS} (ms)`,
+      Math.round(median(sorted)),
+    ],
+    [`insights last page to chart painted, worst of ${RUNS} (ms)`, Math.round(sorted.at(-1))],
+  );
+}
+
 /** The merchant map zoomed out over the centre and searched there, about `count` stores in view
     (the few stores whose coordinates do not parse are listed but not drawn). */
 async function mapWithStores(count) {
@@ -566,108 +649,111 @@ async function mapWithStores(count) {
 }
 
 try {
-  if (!ONLY_MAP) await otherFigures();
+  if (!ONLY) await otherFigures();
+  if (!ONLY || ONLY_INSIGHTS) await insightsFigures();
 
-  // 3000 stores in one answer: a zoom button pressed, until the second frame after it (the
-  // first frame with the new markers has been painted), alternately in and out at the first
-  // span.
-  const zoom = await (async () => {
-    await control('stores-per-search', { count: 3000 });
-    const page = await mapWithStores(3000);
-    // Back to the first span, where many of them stand alone as single pins.
-    await page.getByTestId('map-zoom-in').click();
-    await page.getByTestId('map-zoom-in').click();
-    await page.waitForTimeout(500);
-    const times = [];
-    for (let press = 0; press < 20; press += 1) {
-      const button = press % 2 === 0 ? 'map-zoom-in' : 'map-zoom-out';
-      times.push(
-        await page.evaluate(
-          (testId) =>
-            new Promise((resolve) => {
-              const started = performance.now();
-              document.querySelector(`[data-testid="${testId}"]`).click();
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => resolve(performance.now() - started)),
-              );
-            }),
-          button,
-        ),
-      );
-      await page.waitForTimeout(100);
+  if (!ONLY || ONLY_MAP) {
+    // 3000 stores in one answer: a zoom button pressed, until the second frame after it (the
+    // first frame with the new markers has been painted), alternately in and out at the first
+    // span.
+    const zoom = await (async () => {
+      await control('stores-per-search', { count: 3000 });
+      const page = await mapWithStores(3000);
+      // Back to the first span, where many of them stand alone as single pins.
+      await page.getByTestId('map-zoom-in').click();
+      await page.getByTestId('map-zoom-in').click();
+      await page.waitForTimeout(500);
+      const times = [];
+      for (let press = 0; press < 20; press += 1) {
+        const button = press % 2 === 0 ? 'map-zoom-in' : 'map-zoom-out';
+        times.push(
+          await page.evaluate(
+            (testId) =>
+              new Promise((resolve) => {
+                const started = performance.now();
+                document.querySelector(`[data-testid="${testId}"]`).click();
+                requestAnimationFrame(() =>
+                  requestAnimationFrame(() => resolve(performance.now() - started)),
+                );
+              }),
+            button,
+          ),
+        );
+        await page.waitForTimeout(100);
+      }
+      await page.context().close();
+      const sorted = [...times].sort((a, b) => a - b);
+      return { median: median(sorted), worst: sorted.at(-1) };
+    })()
+      .catch((error) => ({ error }))
+      .finally(() => control('stores-per-search', { count: 20000 }));
+    if (zoom.error) {
+      figures.push([
+        'merchant map zoom press',
+        `not measured (${zoom.error.message.split('\n')[0]})`,
+      ]);
+    } else {
+      figures.push([
+        'merchant map, 3000 stores: zoom press to the second frame, median of 20 (ms)',
+        Math.round(zoom.median),
+      ]);
+      figures.push([
+        'merchant map zoom press to the second frame, worst of 20 (ms)',
+        Math.round(zoom.worst),
+      ]);
     }
-    await page.context().close();
-    const sorted = [...times].sort((a, b) => a - b);
-    return { median: median(sorted), worst: sorted.at(-1) };
-  })()
-    .catch((error) => ({ error }))
-    .finally(() => control('stores-per-search', { count: 20000 }));
-  if (zoom.error) {
-    figures.push([
-      'merchant map zoom press',
-      `not measured (${zoom.error.message.split('\n')[0]})`,
-    ]);
-  } else {
-    figures.push([
-      'merchant map, 3000 stores: zoom press to the second frame, median of 20 (ms)',
-      Math.round(zoom.median),
-    ]);
-    figures.push([
-      'merchant map zoom press to the second frame, worst of 20 (ms)',
-      Math.round(zoom.worst),
-    ]);
-  }
 
-  // The merchant map with 10000 stores in view: each region change until its clusters are drawn.
-  const map = await (async () => {
-    // Zoomed out over the whole centre, then searched there.
-    const page = await mapWithStores(10000);
-    const inView = await page.evaluate(
-      () =>
-        [...document.querySelectorAll('[data-testid="cluster-count"]')]
-          .map((label) => Number(label.textContent))
-          .reduce((sum, count) => sum + count, 0) +
-        document.querySelectorAll('[data-testid^="store-marker-"]').length,
-    );
-    const times = [];
-    for (let move = 0; move < 20; move += 1) {
-      const button = move % 2 === 0 ? 'map-zoom-in' : 'map-zoom-out';
-      times.push(
-        await page.evaluate(
-          (testId) =>
-            new Promise((resolve) => {
-              const labels = () =>
-                [...document.querySelectorAll('[data-testid="cluster-count"]')]
-                  .map((label) => label.textContent)
-                  .join(',');
-              const before = labels();
-              const started = performance.now();
-              document.querySelector(`[data-testid="${testId}"]`).click();
-              const check = () => {
-                if (labels() !== before) resolve(performance.now() - started);
-                else requestAnimationFrame(check);
-              };
-              requestAnimationFrame(check);
-            }),
-          button,
-        ),
+    // The merchant map with 10000 stores in view: each region change until its clusters are drawn.
+    const map = await (async () => {
+      // Zoomed out over the whole centre, then searched there.
+      const page = await mapWithStores(10000);
+      const inView = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid="cluster-count"]')]
+            .map((label) => Number(label.textContent))
+            .reduce((sum, count) => sum + count, 0) +
+          document.querySelectorAll('[data-testid^="store-marker-"]').length,
       );
+      const times = [];
+      for (let move = 0; move < 20; move += 1) {
+        const button = move % 2 === 0 ? 'map-zoom-in' : 'map-zoom-out';
+        times.push(
+          await page.evaluate(
+            (testId) =>
+              new Promise((resolve) => {
+                const labels = () =>
+                  [...document.querySelectorAll('[data-testid="cluster-count"]')]
+                    .map((label) => label.textContent)
+                    .join(',');
+                const before = labels();
+                const started = performance.now();
+                document.querySelector(`[data-testid="${testId}"]`).click();
+                const check = () => {
+                  if (labels() !== before) resolve(performance.now() - started);
+                  else requestAnimationFrame(check);
+                };
+                requestAnimationFrame(check);
+              }),
+            button,
+          ),
+        );
+      }
+      await page.context().close();
+      const sorted = [...times].sort((a, b) => a - b);
+      return { inView, median: median(sorted), worst: sorted.at(-1) };
+    })().catch((error) => ({ error }));
+    if (map.error) {
+      figures.push([
+        'merchant map region change',
+        `not measured (${map.error.message.split('\n')[0]})`,
+      ]);
+    } else {
+      figures.push([
+        `merchant map, ${map.inView} stores in view: region change to clusters drawn, median of 20 (ms)`,
+        Math.round(map.median),
+      ]);
+      figures.push(['merchant map region change, worst of 20 (ms)', Math.round(map.worst)]);
     }
-    await page.context().close();
-    const sorted = [...times].sort((a, b) => a - b);
-    return { inView, median: median(sorted), worst: sorted.at(-1) };
-  })().catch((error) => ({ error }));
-  if (map.error) {
-    figures.push([
-      'merchant map region change',
-      `not measured (${map.error.message.split('\n')[0]})`,
-    ]);
-  } else {
-    figures.push([
-      `merchant map, ${map.inView} stores in view: region change to clusters drawn, median of 20 (ms)`,
-      Math.round(map.median),
-    ]);
-    figures.push(['merchant map region change, worst of 20 (ms)', Math.round(map.worst)]);
   }
   if (process.argv.includes('--floor')) figures.push(...(await floorFigures()));
 } finally {

@@ -37,6 +37,7 @@ export const DEMO_ACCOUNTS = {
   noAdvertiseRecord: { id: 1241, email: 'thanos.noads@example.com', phone: '306912345685' },
   otherNotificationId: { id: 1242, email: 'irini.notices@example.com', phone: '306912345686' },
   insights: { id: 1243, email: 'dimitra.insights@example.com', phone: '306912345687' },
+  manyInsights: { id: 1244, email: 'bench.insights@example.com', phone: '306912345688' },
 } as const;
 
 /** Cards that exist but belong to nobody yet: used by registration and by adding a card. */
@@ -281,6 +282,44 @@ export function insightsTransactions(
       amountCents: row.amountCents,
     };
   });
+}
+
+/**
+ * 5005 rows spread evenly from last month's second day (UTC) to a minute ago, newest first, then
+ * 20 from the month before: the insights then ask for 201 pages, and the last one still holds
+ * rows of last month, so it changes the chart.
+ */
+export function manyInsightsTransactions(
+  accountId: number,
+  now: number,
+  nextTransactionId: () => number,
+): TransactionState[] {
+  const today = new Date(now);
+  const year = today.getUTCFullYear();
+  const month = today.getUTCMonth();
+  const newest = now - 60000;
+  const oldest = Date.UTC(year, month - 1, 2);
+  const inRange = 5005;
+  const row = (time: number, index: number): TransactionState => {
+    const credit = index % 16 === 0;
+    return {
+      account_id: accountId,
+      transaction_id: nextTransactionId(),
+      transaction_type: credit ? 'CREDIT' : 'DEBIT',
+      transaction_status: credit && index % 32 === 0 ? 'CASHBACK' : 'COMPLETED',
+      affiliate: { name: credit ? 'Acme Hellas ΑΕ' : merchants[index % merchants.length] },
+      date: new Date(time).toISOString(),
+      amountCents: credit ? 2000 : 150 + ((index * 37) % 1200),
+    };
+  };
+  const recent = Array.from({ length: inRange }, (_, index) =>
+    row(newest - Math.floor((index / (inRange - 1)) * (newest - oldest)), index),
+  );
+  const before = Date.UTC(year, month - 2, 15, 12);
+  const older = Array.from({ length: 20 }, (_, index) =>
+    row(before - index * 60000, inRange + index),
+  );
+  return [...recent, ...older];
 }
 
 function consent(active: boolean, date: string): Consent {
@@ -629,6 +668,21 @@ export function createSeedState(
           15000,
           card(9010, '5375412300004812', 'DIMITRA ALEXIOU', '06/30', '864'),
           insightsTransactions(511, now, nextTransactionId),
+        ),
+      ],
+    }),
+    user({
+      ...DEMO_ACCOUNTS.manyInsights,
+      first_name: 'Πέτρος',
+      last_name: 'Μπενς',
+      lang: 'el',
+      accounts: [
+        account(
+          512,
+          11,
+          40000,
+          card(9011, '5375412300005923', 'PETROS BENS', '06/30', '741'),
+          manyInsightsTransactions(512, now, nextTransactionId),
         ),
       ],
     }),
