@@ -61,8 +61,8 @@ export function Contact({ navigation }: NativeStackScreenProps<ParamListBase>) {
             maxFontSizeMultiplier={2}
             error={form.hasMessageError}
             style={styles.message}
-            // The text box begins below the floating label, so a long message scrolls beneath
-            // the label's line rather than under the label itself.
+            // The text box begins below the floated label's whole line (descenders included), so
+            // a long message scrolls beneath the label rather than under it.
             contentStyle={styles.messageText}
           />
           {form.hasMessageError ? <HelperText type="error">{texts.HELP.MESSAGE}</HelperText> : null}
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   introText: { color: '#53565b' },
   centred: { textAlign: 'center', marginTop: 8 },
   message: { marginTop: 10, minHeight: 200 },
-  messageText: { marginTop: 24, paddingTop: 0 },
+  messageText: { marginTop: 28, paddingTop: 0 },
   send: { marginTop: 20, alignSelf: 'center', borderRadius: 25 },
   sendTouch: { paddingVertical: 12, paddingHorizontal: 40 },
   sendText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
