@@ -23,7 +23,14 @@ const FRIEND = 'nikos.georgiou@example.com';
 const NEW_FRIEND = 'sofia.privacy@example.com';
 const THANOS = 'thanos.noads@example.com';
 const FULL_NUMBER = '5375  4123  0000  1234';
-const { API_KEY } = JSON.parse(readFileSync(join(process.cwd(), 'sandbox/defaults.json'), 'utf8'));
+const IRINI = 'irini.notices@example.com';
+const NEW_EMAIL = 'irini.new@example.com';
+const NEW_HOLDER = 'new.holder@example.com';
+const PASSWORD = 'Demo#1234';
+const NEW_PASSWORD = 'Fresh#2027';
+const { API_KEY, API_USER, API_PASSWORD } = JSON.parse(
+  readFileSync(join(process.cwd(), 'sandbox/defaults.json'), 'utf8'),
+);
 
 const browser = setUpBrowserTests();
 
@@ -37,6 +44,64 @@ async function service(email, path) {
 
 const accountOf = async (id) =>
   (await service(CARDHOLDER, '/v3/beneficiaries/:id')).body.accounts.find((a) => a.id === id);
+const accountCount = async () =>
+  (await service(CARDHOLDER, '/v3/beneficiaries/:id')).body.accounts.length;
+const profileOf = async (email) => (await service(email, '/v3/beneficiaries/:id')).body;
+// The stand-in knows the e-mail (registered or changed to it).
+const known = (email) =>
+  sandbox.call('issue-tokens', { email }).then(
+    () => true,
+    () => false,
+  );
+
+/** Whether a sign-in with this password is let in, as the app's login sends it. */
+async function signsIn(email, password) {
+  const response = await fetch(`${SERVICE_URLS.card}/v1/tokens`, {
+    method: 'POST',
+    headers: {
+      api_key: API_KEY,
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: `Basic ${btoa(`${API_USER}:${API_PASSWORD}`)}`,
+    },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      scope: 'mobile',
+      username: email,
+      password,
+    }).toString(),
+  });
+  return response.ok;
+}
+
+/** Whether a registration waits for its SMS code under this id: a wrong code is then refused as
+    wrong, not as unknown. */
+async function registrationWaits(loginId) {
+  const basic = `Basic ${btoa(`${API_USER}:${API_PASSWORD}`)}`;
+  const grant = await fetch(
+    `${SERVICE_URLS.card}/v1/tokens?grant_type=client_credentials&scope=mobileopen`,
+    {
+      method: 'POST',
+      headers: {
+        api_key: API_KEY,
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Authorization: basic,
+      },
+      body: '{}',
+    },
+  );
+  const { access_token: token } = await grant.json();
+  const response = await fetch(`${SERVICE_URLS.card}/v3/app_logins/${loginId}`, {
+    method: 'PUT',
+    headers: {
+      api_key: API_KEY,
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${btoa(token)}`,
+    },
+    body: JSON.stringify({ hash: '000000', active: true }),
+  });
+  return response.status === 400;
+}
+
 const friendEmails = async () =>
   (await service(CARDHOLDER, '/v1/friend')).body.map((friend) => friend.email);
 
@@ -65,6 +130,45 @@ async function openCards(page, index = 0) {
     await page.getByTestId(`carousel-dot-${index}`).last().click();
     await page.waitForTimeout(700);
   }
+}
+
+async function openAccountRow(page, menu, account, row) {
+  await button(page, menu).click();
+  await visible(page.getByText(account, { exact: true }))
+    .first()
+    .click();
+  await button(page, row).click();
+}
+
+const field = (page, label) => visible(page.getByLabel(label, { exact: true })).first();
+const messageDialog = (page) => visible(page.getByTestId('message-dialog'));
+
+/** Types key by key at the end of what the field holds, as on a phone's keypad. */
+async function typeInto(locator, text) {
+  await locator.click();
+  await locator.press('End');
+  await locator.pressSequentially(text);
+}
+
+/** Both registration steps filled in for a card of the stand-in that belongs to nobody. */
+async function fillRegistration(page) {
+  await page.getByText('New user? Sign up!').click();
+  const placeholder = (text) => visible(page.getByPlaceholder(text, { exact: true }));
+  await placeholder('Card Number').waitFor();
+  await typeInto(placeholder('Card Number'), '5375000000002222');
+  await typeInto(placeholder('Month'), '12');
+  await typeInto(placeholder('Year'), '29');
+  await button(page, 'Next Step').click();
+  await visible(page.getByText('+30', { exact: true }))
+    .first()
+    .waitFor();
+  await typeInto(placeholder('Phone'), '6977000444');
+  await typeInto(placeholder('Email'), NEW_HOLDER);
+  await typeInto(placeholder('Choose Your Password'), 'Secret#12');
+  await typeInto(placeholder('Repeat Password'), 'Secret#12');
+  await visible(page.locator('select')).first().selectOption('2');
+  await typeInto(placeholder('Security Question Answer'), 'Azor the dog');
+  for (const box of await visible(page.getByRole('checkbox')).all()) await box.click();
 }
 
 /**
@@ -170,6 +274,132 @@ const CHANGES = [
       (await page.getByText('Το μήνυμά σου στάλθηκε επιτυχώς!').count()) > 0,
   },
   {
+    name: 'add card',
+    user: CARDHOLDER,
+    request: ['POST', /\/v2\/accounts$/],
+    async open(page) {
+      await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Μενού' }).first().click();
+      await page.getByText('Προσθήκη Κάρτας', { exact: true }).first().click();
+      await page.getByTestId('add-card-dialog').waitFor();
+      await page.getByTestId('add-card-number').pressSequentially('5375000000002222');
+      await page.getByTestId('add-card-expiry').pressSequentially('1229');
+      this.before = await accountCount();
+    },
+    send: (page) =>
+      page.getByTestId('add-card-dialog').getByRole('button', { name: 'Προσθήκη' }).click(),
+    succeeded: async (page) => (await page.getByText('Η κάρτα σου προστέθηκε!').count()) > 0,
+    async applied() {
+      return (await accountCount()) === this.before + 1;
+    },
+  },
+  {
+    name: 'cancel card',
+    user: CARDHOLDER,
+    request: ['DELETE', /\/v2\/accounts\/\d+$/],
+    async open(page) {
+      await openCards(page, 1);
+      await tile(page, 'Ακύρωση Κάρτας').click();
+      await page.getByTestId('delete-card-dialog').waitFor();
+      this.before = await accountCount();
+    },
+    send: (page) => page.getByRole('button', { name: 'Βεβαίωση' }).click(),
+    succeeded: async (page) => (await page.getByText('Η κάρτα σου έχει ακυρωθεί!').count()) > 0,
+    async applied() {
+      return (await accountCount()) === this.before - 1;
+    },
+  },
+  {
+    name: 'e-mail',
+    user: IRINI,
+    request: ['PUT', /\/v3\/beneficiaries\/\d+$/],
+    async open(page) {
+      await openAccountRow(page, 'Menu', 'My Account', 'Change your Email');
+      await field(page, 'New Email').fill(NEW_EMAIL);
+    },
+    send: (page) => button(page, 'Ok').click(),
+    // A refusal is told in the screen's own dialog.
+    told: async (page) =>
+      (await messageDialog(page).count()) > 0 &&
+      (await messageDialog(page).getByText('Email Verification').count()) === 0,
+    succeeded: async (page) =>
+      (await messageDialog(page).getByText('Email Verification').count()) > 0,
+    applied: () => known(NEW_EMAIL),
+  },
+  {
+    name: 'password',
+    user: IRINI,
+    request: ['PUT', /\/v3\/beneficiaries\/\d+$/],
+    async open(page) {
+      await openAccountRow(page, 'Menu', 'My Account', 'Change your Password');
+      await field(page, 'Previous Password').fill(PASSWORD);
+      await field(page, 'New Password').fill(NEW_PASSWORD);
+      await field(page, 'Repeat New Password').fill(NEW_PASSWORD);
+    },
+    send: (page) => button(page, 'Save').click(),
+    succeeded: async (page) => (await page.getByText('Password successfully changed.').count()) > 0,
+    applied: () => signsIn(IRINI, NEW_PASSWORD),
+  },
+  {
+    name: 'language',
+    user: CARDHOLDER,
+    request: ['PUT', /\/v3\/beneficiaries\/\d+$/],
+    async open(page) {
+      await page.getByTestId('dashboard').waitFor({ timeout: 30000 });
+      await openAccountRow(page, 'Μενού', 'Ο Λογαριασμός Μου', 'Αλλαγή Γλώσσας');
+      await visible(page.getByRole('combobox')).first().selectOption('en');
+    },
+    send: (page) => button(page, 'Αποθήκευση').click(),
+    // The saved language speaks at once.
+    succeeded: async (page) =>
+      (await visible(page.getByRole('button', { name: 'Save', exact: true })).count()) > 0,
+    applied: async () => (await profileOf(CARDHOLDER)).lang === 'en',
+  },
+  {
+    name: 'security question',
+    user: IRINI,
+    request: ['PUT', /\/v3\/beneficiaries\/\d+$/],
+    async open(page) {
+      await openAccountRow(page, 'Menu', 'My Account', 'Change Security Question');
+      const picker = visible(page.getByRole('combobox')).first();
+      await picker.locator('option[value="3"]').waitFor({ state: 'attached' });
+      await picker.selectOption('3');
+      await field(page, 'Security Question Answer').fill('Thessaloniki');
+    },
+    send: (page) => button(page, 'Save').click(),
+    succeeded: async (page) =>
+      (await page.getByText('Security question successfully changed.').count()) > 0,
+    applied: async () => (await profileOf(IRINI)).security_question.id === 3,
+  },
+  {
+    name: 'permissions',
+    user: THANOS,
+    request: ['PUT', /\/v3\/beneficiaries\/\d+$/],
+    async open(page) {
+      await openAccountRow(page, 'Menu', 'My Account', 'Change Permissions');
+      await field(page, 'I want to receive Marketing Emails').waitFor();
+    },
+    send: (page) => field(page, 'I want to receive Marketing Emails').click(),
+    succeeded: (page) => field(page, 'I want to receive Marketing Emails').isChecked(),
+    applied: async () => (await profileOf(THANOS)).advertise?.active === true,
+  },
+  {
+    name: 'registration',
+    request: ['POST', /\/v3\/app_logins$/],
+    async open(page) {
+      await visible(page.getByRole('button', { name: 'Log in' })).waitFor({ timeout: 30000 });
+      await fillRegistration(page);
+    },
+    send: (page) => button(page, 'Register').click(),
+    // On to the SMS code.
+    succeeded: async (page) =>
+      (await page
+        .getByText('You just received a code at your phone! Please enter it here.')
+        .count()) > 0,
+    // The stand-in numbers registrations from 5001 after each reset.
+    applied: () => registrationWaits(5001),
+  },
+  {
     name: 'account deletion',
     user: THANOS,
     request: ['DELETE', /\/v3\/beneficiaries\/\d+$/],
@@ -195,6 +425,8 @@ const CHANGES = [
 
 /** Each fault: how it is set up for the change's request, and how it is taken away. */
 const FAULTS = [
+  // No fault: the control that the success and the data checks of each row can be seen at all.
+  { name: 'none', arm: () => undefined, control: true },
   {
     name: 'offline',
     arm: (page) => page.context().setOffline(true),
@@ -216,7 +448,8 @@ const results = [];
 for (const change of CHANGES) {
   for (const fault of FAULTS) {
     test(`${change.name} × ${fault.name}`, async () => {
-      const page = await openApp(browser(), { storage: await signedInStorage(change.user) });
+      const storage = change.user ? await signedInStorage(change.user) : undefined;
+      const page = await openApp(browser(), { storage });
       await shortenRequestTimeout(page);
       const context = {};
       await change.open.call(context, page);
@@ -228,10 +461,18 @@ for (const change of CHANGES) {
       const deadline = Date.now() + SHORT_REQUEST_TIMEOUT_MS + 2000;
       let succeeded = false;
       let notice = false;
+      // The screen has ended once it shows the same outcome twice in a row: a switch moves at
+      // once and goes back only after its refusal is told.
+      let seen = '';
       while (Date.now() < deadline) {
         notice = (await noticeShown(page)) || (await change.told?.call(context, page)) === true;
         succeeded = await change.succeeded.call(context, page);
-        if ((notice || succeeded) && !(await page.getByTestId('loader-overlay').count())) break;
+        const ended =
+          (notice || succeeded) && !(await page.getByTestId('loader-overlay').count())
+            ? `${notice} ${succeeded}`
+            : '';
+        if (ended && ended === seen) break;
+        seen = ended;
         await page.waitForTimeout(100);
       }
       const overlayLeft = (await page.getByTestId('loader-overlay').count()) > 0;
@@ -251,6 +492,7 @@ for (const change of CHANGES) {
       await page.context().close();
 
       assert.ok(notice || succeeded, 'the screen ends with a message');
+      if (fault.control) assert.ok(succeeded, 'without a fault the change goes through');
       assert.equal(overlayLeft, false, 'no overlay left');
       assert.ok(sent <= (fault.repeats ? 2 : 1), `sent ${sent} times`);
       if (applied !== undefined)
