@@ -4,13 +4,16 @@ import { test } from 'node:test';
 import {
   SERVICE_URLS,
   checkAccessibility,
+  noticeText,
   openApp,
+  sandbox,
   setUpBrowserTests,
   signedInStorage,
 } from './harness.mjs';
 
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
 const OTHER = 'nikos.georgiou@example.com';
+const FRIEND = OTHER;
 const KEPT = 'offlineCache';
 
 const browser = setUpBrowserTests();
@@ -90,6 +93,29 @@ test('offline, a reload shows the last known balances with the time and the offl
   await page.getByRole('button', { name: 'Δοκίμασε ξανά' }).first().click();
   await banner.waitFor({ state: 'detached', timeout: 15000 });
   assert.deepEqual((await shownFigures(page)).integers, online.integers);
+
+  // A transfer tried offline tells so at once and sends nothing, then or once back online. The
+  // friend is chosen online: the friends list is not among the kept answers.
+  await page.getByTestId('treatlink-button').click();
+  await page.getByTestId('friend-select').click();
+  await page.getByText(FRIEND).click();
+  await page.getByText('Στείλε χρήματα σε ένα φίλο').waitFor();
+  await page.getByTestId('treatlink-message').fill('Καφές');
+  await sandbox.call('clear-log', {});
+  await goOffline(page);
+  const noInternet = noticeText(page, 'Η εφαρμογή δεν μπόρεσε να συνδεθεί στο διαδίκτυο');
+  assert.equal(await noInternet.count(), 0);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Ναι' }).click();
+  await noInternet.first().waitFor();
+  await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+  await goOnline(page);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await page.waitForTimeout(2000);
+  const sends = (await sandbox.requests()).filter(
+    (entry) => entry.method === 'POST' && entry.path.split('?')[0].endsWith('/v1/friend/send'),
+  );
+  assert.equal(sends.length, 0);
   await page.context().close();
 });
 
