@@ -14,6 +14,7 @@ import {
   sandbox,
   setUpBrowserTests,
   shortenRequestTimeout,
+  signInStatus,
   signedInStorage,
 } from './harness.mjs';
 
@@ -53,25 +54,6 @@ const known = (email) =>
     () => true,
     () => false,
   );
-
-/** Whether a sign-in with this password is let in, as the app's login sends it. */
-async function signsIn(email, password) {
-  const response = await fetch(`${SERVICE_URLS.card}/v1/tokens`, {
-    method: 'POST',
-    headers: {
-      api_key: API_KEY,
-      'Content-Type': 'application/x-www-form-urlencoded',
-      Authorization: `Basic ${btoa(`${API_USER}:${API_PASSWORD}`)}`,
-    },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      scope: 'mobile',
-      username: email,
-      password,
-    }).toString(),
-  });
-  return response.ok;
-}
 
 /** Whether a registration waits for its SMS code under this id: a wrong code is then refused as
     wrong, not as unknown. */
@@ -338,7 +320,7 @@ const CHANGES = [
     },
     send: (page) => button(page, 'Save').click(),
     succeeded: async (page) => (await page.getByText('Password successfully changed.').count()) > 0,
-    applied: () => signsIn(IRINI, NEW_PASSWORD),
+    applied: async () => (await signInStatus(IRINI, NEW_PASSWORD)) === 200,
   },
   {
     name: 'language',

@@ -1,6 +1,6 @@
 // What every browser test needs: the browser, the app's address and the stand-in's control.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
@@ -117,6 +117,29 @@ export const sandbox = {
   answerLate: (path, count, ms) => sandbox.call('answer-late', { path, count, ms }),
   campaignsOnce: (campaigns) => sandbox.call('campaigns-once', { campaigns }),
 };
+
+const { API_KEY, API_USER, API_PASSWORD } = JSON.parse(
+  readFileSync(join(process.cwd(), 'sandbox/defaults.json'), 'utf8'),
+);
+
+/** The status of a sign-in with this password (the demo one unless given), as the app sends it. */
+export async function signInStatus(email, password = 'Demo#1234') {
+  const response = await fetch(`${SERVICE_URLS.card}/v1/tokens`, {
+    method: 'POST',
+    headers: {
+      api_key: API_KEY,
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: `Basic ${btoa(`${API_USER}:${API_PASSWORD}`)}`,
+    },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      scope: 'mobile',
+      username: email,
+      password,
+    }).toString(),
+  });
+  return response.status;
+}
 
 /** The request time-out the tests' build may shorten a page's requests to (from 30000 ms). */
 export const SHORT_REQUEST_TIMEOUT_MS = 5000;

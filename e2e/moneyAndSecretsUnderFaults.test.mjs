@@ -14,34 +14,14 @@ import {
   sandbox,
   setUpBrowserTests,
   shortenRequestTimeout,
+  signInStatus,
   signedInStorage,
 } from './harness.mjs';
 
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
 const FRIEND = 'nikos.georgiou@example.com';
 const THANOS = 'thanos.noads@example.com';
-const { API_KEY, API_USER, API_PASSWORD } = JSON.parse(
-  readFileSync(join(process.cwd(), 'sandbox/defaults.json'), 'utf8'),
-);
-
-/** A sign-in with the demo password, as the app's login sends it. */
-async function signInStatus(email) {
-  const response = await fetch(`${SERVICE_URLS.card}/v1/tokens`, {
-    method: 'POST',
-    headers: {
-      api_key: API_KEY,
-      'Content-Type': 'application/x-www-form-urlencoded',
-      Authorization: `Basic ${btoa(`${API_USER}:${API_PASSWORD}`)}`,
-    },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      scope: 'mobile',
-      username: email,
-      password: 'Demo#1234',
-    }).toString(),
-  });
-  return response.status;
-}
+const { API_KEY } = JSON.parse(readFileSync(join(process.cwd(), 'sandbox/defaults.json'), 'utf8'));
 
 // Eleni's profile is Greek.
 const EL = {
