@@ -171,7 +171,7 @@ const CHANGES = [
       this.before = (await accountOf(501)).balance;
     },
     async send(page) {
-      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('button', { name: 'Επιβεβαίωση' }).click();
       await page.getByRole('button', { name: 'Ναι' }).click();
     },
     succeeded: (page) => page.getByTestId('dashboard').isVisible(),
@@ -218,7 +218,7 @@ const CHANGES = [
       this.texts = await page.getByTestId('add-friend-dialog').getByText(/./).count();
     },
     send: (page) =>
-      page.getByTestId('add-friend-dialog').getByRole('button', { name: 'Confirm' }).click(),
+      page.getByTestId('add-friend-dialog').getByRole('button', { name: 'Επιβεβαίωση' }).click(),
     // A refusal is told inside the dialog, as a text under its fields.
     async told(page) {
       const dialog = visible(page.getByTestId('add-friend-dialog'));

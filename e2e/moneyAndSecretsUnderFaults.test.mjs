@@ -81,7 +81,7 @@ async function signedInPage(email = CARDHOLDER) {
   return openApp(browser(), { storage: await signedInStorage(email) });
 }
 
-const askToSend = (page) => page.getByRole('button', { name: 'Confirm' }).click();
+const askToSend = (page) => page.getByRole('button', { name: 'Επιβεβαίωση' }).click();
 const yes = (page) => page.getByRole('button', { name: 'Ναι' }).click();
 
 test('offline, YES tells at once that there is no network, and nothing goes out later', async () => {

@@ -105,7 +105,7 @@ test('offline, a reload shows the last known balances with the time and the offl
   await goOffline(page);
   const noInternet = noticeText(page, 'Η εφαρμογή δεν μπόρεσε να συνδεθεί στο διαδίκτυο');
   assert.equal(await noInternet.count(), 0);
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Επιβεβαίωση' }).click();
   await page.getByRole('button', { name: 'Ναι' }).click();
   await noInternet.first().waitFor();
   await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });

@@ -92,7 +92,7 @@ test('with a PIN set, a transfer asks for it; a cancel sends nothing and keeps t
   await page.getByTestId('friend-select').click();
   await page.getByText(FRIEND).click();
   await page.getByTestId('treatlink-message').fill('Καφές');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Επιβεβαίωση' }).click();
   await page.getByRole('button', { name: 'Ναι' }).click();
   await secondCheck(page).waitFor();
   await secondCheck(page).getByRole('button', { name: 'Ακύρωση' }).click();
@@ -100,7 +100,7 @@ test('with a PIN set, a transfer asks for it; a cancel sends nothing and keeps t
   assert.equal((await requestsTo('POST', '/v1/friend/send')).length, 0);
   assert.equal(await page.getByTestId('treatlink-message').inputValue(), 'Καφές');
 
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Επιβεβαίωση' }).click();
   await page.getByRole('button', { name: 'Ναι' }).click();
   await secondCheck(page).waitFor();
   await typePin(page, PIN);
