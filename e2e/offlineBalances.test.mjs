@@ -90,7 +90,16 @@ test('offline, a reload shows the last known balances with the time and the offl
   await banner.waitFor();
 
   await goOnline(page);
-  await page.getByRole('button', { name: 'Δοκίμασε ξανά' }).first().click();
+  // A retry of the query's own already on its way may bring the answers before the button is
+  // pressed, and the banner goes with its button.
+  await Promise.race([
+    page
+      .getByRole('button', { name: 'Δοκίμασε ξανά' })
+      .first()
+      .click()
+      .catch(() => undefined),
+    banner.waitFor({ state: 'detached', timeout: 15000 }),
+  ]);
   await banner.waitFor({ state: 'detached', timeout: 15000 });
   assert.deepEqual((await shownFigures(page)).integers, online.integers);
 
