@@ -86,18 +86,22 @@ test('the dashboard shows the meal card, its balance, the cashback total and pag
 test('scrolling to the end of the list loads page 2', async () => {
   const page = await openDashboard();
   const list = page.getByTestId('transactions-list');
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // Wheel turns downwards only, until page 2 is asked for: on a busy machine the list takes a
-  // while to lay out the rows each turn brings, so the bound is generous.
+  // while to lay out the rows each turn brings, so the bound is generous. The panel above the list
+  // may still grow as its figures arrive, so the pointer follows the list before each turn.
   const deadline = Date.now() + 45000;
   while (Date.now() < deadline) {
     const pages = await transactionPages(MEAL_ACCOUNT);
     if (pages.some((entry) => entry.page === '2')) break;
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
   }
   const pages = (await transactionPages(MEAL_ACCOUNT)).map((entry) => entry.page);
+  if (!pages.includes('2')) {
+    await page.screenshot({ path: join(ARTIFACTS_DIR, 'dashboard-no-page-2.png') });
+  }
   assert.deepEqual(pages.slice(0, 2), ['1', '2']);
   await page.context().close();
 });
