@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { exportSurface } = require('./scripts/lib/flattenBarrels');
 const { subsetReplacement } = require('./scripts/lib/iconSubsets');
 
 const config = getDefaultConfig(__dirname);
@@ -19,7 +20,11 @@ function settingsCacheKey() {
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((name) => [name, process.env[name]]);
-  return createHash('sha256').update(JSON.stringify({ exp, publicEnvironment })).digest('hex');
+  // Where the browser build's imports from an index lead is read from what the modules export.
+  const exportLines = exportSurface();
+  return createHash('sha256')
+    .update(JSON.stringify({ exp, publicEnvironment, exportLines }))
+    .digest('hex');
 }
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsCacheKey()}`;
@@ -57,9 +62,43 @@ const SHARED_COPY = new Set(['color']);
 const appRoot = path.join(__dirname, 'package.json');
 const kitFolder = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 
+/* Two imports inside packages would bring far more into the browser's first chunk than they use:
+   the web picker's item imports all of react-native-web by namespace to call one function, and
+   react-native-web's Animated names animated lists no screen draws. They get small stand-ins
+   (scripts/lib/webShims) that take the one function, or fetch the list when first drawn. */
+const shims = path.join(__dirname, 'scripts', 'lib', 'webShims');
+const pickerItem = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
+const animatedIndex = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ANIMATED_LISTS = {
+  './components/AnimatedFlatList': 'AnimatedFlatList.js',
+  './components/AnimatedSectionList': 'AnimatedSectionList.js',
+};
+
+function webShim(context, moduleName) {
+  if (
+    moduleName.startsWith('react-native-web/dist/index') &&
+    context.originModulePath.includes(pickerItem)
+  ) {
+    return path.join(shims, 'reactNativeWebElement.js');
+  }
+  if (context.originModulePath.endsWith(animatedIndex) && ANIMATED_LISTS[moduleName]) {
+    return path.join(shims, ANIMATED_LISTS[moduleName]);
+  }
+  return null;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && isReanimated(moduleName)) return { type: 'empty' };
+  const shim = platform === 'web' ? webShim(context, moduleName) : null;
+  if (shim) return { type: 'sourceFile', filePath: shim };
   const shared =
     platform === 'web' &&
     SHARED_COPY.has(moduleName) &&

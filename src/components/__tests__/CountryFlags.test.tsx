@@ -93,7 +93,7 @@ describe('flags of the phone field', () => {
     expect(drawnFlag('GR')).toBe(true);
 
     fireEvent.press(screen.getByTestId('phone-country-selector'));
-    fireEvent.changeText(screen.getByLabelText('Αναζήτηση'), 'Κύπρ');
+    fireEvent.changeText(await screen.findByLabelText('Αναζήτηση'), 'Κύπρ');
     const row = await screen.findByLabelText('Κύπρος +357');
     await waitFor(() => expect(within(row).getByTestId('flag-CY').children.length).toBe(1));
 

@@ -80,7 +80,7 @@ describe('PhoneTextField', () => {
       await deliverList();
       fireEvent.changeText(input, typed);
       fireEvent.press(screen.getByTestId('phone-country-selector'));
-      fireEvent.changeText(screen.getByLabelText('Search'), name);
+      fireEvent.changeText(await screen.findByLabelText('Search'), name);
       // The names come with the list, the first time it is opened.
       fireEvent.press(await screen.findByLabelText(new RegExp(`^${name} \\+`)));
       expect(last()).toBe(expected);
@@ -101,7 +101,7 @@ describe('PhoneTextField', () => {
     const { input, last } = renderField();
     await deliverList();
     fireEvent.press(screen.getByTestId('phone-country-selector'));
-    fireEvent.changeText(screen.getByLabelText('Search'), 'cyp');
+    fireEvent.changeText(await screen.findByLabelText('Search'), 'cyp');
     expect(await screen.findByLabelText('Cyprus +357')).toBeTruthy();
     expect(screen.queryByLabelText('Austria +43')).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
