@@ -62,10 +62,10 @@ const SHARED_COPY = new Set(['color']);
 const appRoot = path.join(__dirname, 'package.json');
 const kitFolder = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 
-/* Two imports inside packages would bring far more into the browser's first chunk than they use:
-   the web picker's item imports all of react-native-web by namespace to call one function, and
-   react-native-web's Animated names animated lists no screen draws. They get small stand-ins
-   (scripts/lib/webShims) that take the one function, or fetch the list when first drawn. */
+/* Stand-ins for a few package modules in the browser (scripts/lib/webShims), each for the first
+   chunk's sake: the web picker's item imports all of react-native-web by namespace to call one
+   function; react-native-web's Animated names animated lists no screen draws; the chunk loader
+   is given the shared chunk to fetch along with the first lazily fetched chunk. */
 const shims = path.join(__dirname, 'scripts', 'lib', 'webShims');
 const pickerItem = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
 const animatedIndex = path.join(
@@ -76,6 +76,7 @@ const animatedIndex = path.join(
   'Animated',
   'Animated.js',
 );
+const chunkLoader = path.join('expo', 'src', 'async-require', 'loadBundle.ts');
 const ANIMATED_LISTS = {
   './components/AnimatedFlatList': 'AnimatedFlatList.js',
   './components/AnimatedSectionList': 'AnimatedSectionList.js',
@@ -90,6 +91,9 @@ function webShim(context, moduleName) {
   }
   if (context.originModulePath.endsWith(animatedIndex) && ANIMATED_LISTS[moduleName]) {
     return path.join(shims, ANIMATED_LISTS[moduleName]);
+  }
+  if (moduleName === './fetchThenEval' && context.originModulePath.endsWith(chunkLoader)) {
+    return path.join(shims, 'fetchThenEval.js');
   }
   return null;
 }

@@ -44,6 +44,12 @@ async function pageScripts(page) {
   return new Set([...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map(([, src]) => src));
 }
 
+/** The chunk the lazily fetched chunks share, which the page names without fetching it. */
+async function sharedChunk(page) {
+  const html = await (await page.request.get(APP_URL)).text();
+  return html.match(/<meta name="expo-shared-chunk" content="([^"]+)"/)?.[1];
+}
+
 test('the sign-in page fetches neither the FAQ nor the legal texts, and no file is the page', async () => {
   const { page, fetched } = await recordingPage();
   await page.goto(APP_URL);
@@ -63,6 +69,14 @@ test('the sign-in page fetches neither the FAQ nor the legal texts, and no file 
     [],
     'chunks fetched by the sign-in page',
   );
+  // Nor what the later screens share: the page names it and leaves it for them.
+  const shared = await sharedChunk(page);
+  assert.ok(shared && !named.has(shared), 'the shared chunk is named apart');
+  assert.equal(
+    await page.evaluate((url) => fetch(url).then((answer) => answer.status), shared),
+    200,
+  );
+  assert.ok(!signInScripts.some(({ path }) => path === shared), 'the shared chunk waits');
   // The icon fonts are the cut-down ones, and every file asked for is a file, not the page.
   const fonts = fetched.filter(({ path }) => path.endsWith('.ttf'));
   assert.ok(fonts.length > 0, 'icon fonts');
@@ -202,6 +216,11 @@ test('a screen of its own chunk opens under the busy overlay, and its chunk come
   await page.getByText('New user? Sign up!').click();
   await page.getByPlaceholder('Card Number', { exact: true }).waitFor();
   assert.ok(chunks().length > 0, 'the registration came as a chunk');
+  const shared = await sharedChunk(page);
+  assert.ok(
+    chunks().some(({ path }) => path === shared),
+    'the shared chunk came with the first screen fetched on demand',
+  );
   assert.ok(overlayWhileLoading.length > 0 && overlayWhileLoading.every(Boolean), 'busy overlay');
   await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
   await page.context().close();

@@ -69,8 +69,23 @@ export function compressAll(outputDir) {
   }
 }
 
-/** Adds the service worker and the compressed copies to an exported web build. */
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** The page names the chunk the lazily fetched chunks share in a meta tag instead of fetching it
+    (scripts/lib/webShims/fetchThenEval.js fetches it with the first of them). */
+export function deferSharedChunk(outputDir) {
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(
+    page,
+    html.replace(SHARED_CHUNK_SCRIPT, '<meta name="expo-shared-chunk" content="$1">'),
+  );
+}
+
+/** Defers the shared chunk, adds the service worker and the compressed copies to an exported web
+    build. */
 export async function finishWebExport(outputDir) {
+  deferSharedChunk(outputDir);
   await writeServiceWorker(outputDir);
   compressAll(outputDir);
   return filesUnder(outputDir).map((file) => relative(outputDir, file));

@@ -1,0 +1,34 @@
+/* The bundler puts every module that two lazily fetched chunks share into one shared chunk, and the
+   page would fetch it with the first chunk, though nothing in the first chunk needs it: on the
+   sign-in page that is the signed-in screens' lists, cards and queries. The exported page names it
+   in a meta tag instead (scripts/lib/webBuild.mjs), and it is fetched with the first chunk that is
+   fetched lazily, which may not run before it is there. */
+import { fetchThenEvalAsync as fetchChunkAsync } from 'expo/src/async-require/fetchThenEval';
+
+export const SHARED_CHUNK_META = 'expo-shared-chunk';
+
+let sharedChunk;
+
+function sharedChunkAsync(options) {
+  if (sharedChunk === undefined) {
+    const meta =
+      typeof document === 'undefined'
+        ? null
+        : document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`);
+    const url = meta?.getAttribute('content');
+    sharedChunk = url
+      ? fetchChunkAsync(url, options).catch((error) => {
+          // Asked for again with the next chunk, as a failed chunk is.
+          sharedChunk = undefined;
+          throw error;
+        })
+      : null;
+  }
+  return sharedChunk;
+}
+
+export function fetchThenEvalAsync(url, options) {
+  const shared = sharedChunkAsync(options);
+  const chunk = fetchChunkAsync(url, options);
+  return shared ? Promise.all([shared, chunk]).then(() => undefined) : chunk;
+}
