@@ -6,11 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLanguageContext } from '@/contexts';
 import { WINDOW_WIDTH } from '@/services/deviceSize';
 
+import { appIcon } from './appIcon';
 import { PatternBackground } from './PatternBackground';
 import { restartAppAsync } from './restartApp';
 import { StyledButton } from './StyledButton';
-
-const appIcon = require('../../assets/icon-android.png');
 
 export interface ErrorViewProps {
   /** The caught error; not shown. */

@@ -7,6 +7,19 @@ import { captureException } from './crashReports';
 
 const loaded = new Set<number>();
 
+/** Expo's loader fetches raster pictures to measure them but takes an SVG as there at once (its
+    size is known from the build): the browser fetches and decodes it here, so a screen drawn
+    with SVG pictures waits for them as for any other. */
+function drawnSvg(asset: Asset): Promise<void> {
+  if (asset.type !== 'svg') return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error(`The picture ${asset.uri} did not load`));
+    image.src = asset.uri;
+  });
+}
+
 /** Whether the given pictures are there to draw; loads them when they are not. A picture that
     fails to load is reported and counted as there, so a screen is never held blank for it. */
 export function usePicturesReady(pictures: readonly number[]): boolean {
@@ -15,6 +28,7 @@ export function usePicturesReady(pictures: readonly number[]): boolean {
     if (ready) return;
     let live = true;
     Asset.loadAsync([...pictures])
+      .then((assets) => Promise.all(assets.map(drawnSvg)))
       .catch((error: unknown) => captureException(error))
       .finally(() => {
         for (const picture of pictures) loaded.add(picture);

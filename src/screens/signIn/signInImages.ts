@@ -1,6 +1,9 @@
 /* Pictures of the sign-in pages. */
-export const appIcon = require('../../../assets/icon-android.png');
-export const loginIllustration = require('../../../assets/hero-image.png');
+import { appIcon } from '@/components/appIcon';
+
+import { loginIllustration } from './loginIllustration';
+
+export { appIcon, loginIllustration };
 
 /** What the sign-in page waits for before it draws: its own pictures, no others. */
 export const SIGN_IN_PICTURES: readonly number[] = [appIcon, loginIllustration];

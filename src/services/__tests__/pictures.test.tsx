@@ -31,4 +31,48 @@ describe('a browser screen waiting for its pictures', () => {
       'picture missing',
     );
   });
+
+  describe('drawn as SVG', () => {
+    /** The browser's picture loader: each picture asked for, finished by the test. */
+    const asked: { url: string; onload?: () => void; onerror?: () => void }[] = [];
+    const realImage = global.Image;
+    beforeEach(() => {
+      asked.length = 0;
+      global.Image = class {
+        onload?: () => void;
+        onerror?: () => void;
+        url = '';
+        set src(url: string) {
+          this.url = url;
+          asked.push(this);
+        }
+      } as unknown as typeof Image;
+    });
+    afterEach(() => {
+      global.Image = realImage;
+    });
+
+    it('waits until the browser has the drawing, which expo takes as there at once', async () => {
+      loadAsync.mockResolvedValue([
+        { type: 'svg', uri: '/assets/icon.svg' },
+        { type: 'png', uri: '/assets/hero.png' },
+      ] as Asset[]);
+      const { result } = renderHook(() => usePicturesReady([301, 302]));
+      await waitFor(() => expect(asked.map(({ url }) => url)).toEqual(['/assets/icon.svg']));
+      expect(result.current).toBe(false);
+      asked[0].onload?.();
+      await waitFor(() => expect(result.current).toBe(true));
+    });
+
+    it('reports a drawing that fails and draws the screen anyway', async () => {
+      loadAsync.mockResolvedValue([{ type: 'svg', uri: '/assets/gone.svg' }] as Asset[]);
+      const { result } = renderHook(() => usePicturesReady([401]));
+      await waitFor(() => expect(asked).toHaveLength(1));
+      asked[0].onerror?.();
+      await waitFor(() => expect(result.current).toBe(true));
+      expect(recordedCrashReports().exceptions.map(({ message }) => message)).toContain(
+        'The picture /assets/gone.svg did not load',
+      );
+    });
+  });
 });

@@ -1,0 +1,2 @@
+/* The app's icon where the app draws it (the sign-in page, the error view). */
+export const appIcon = require('../../assets/icon-android.png');
