@@ -73,11 +73,8 @@ for (const [locale, language] of [
     const page = await openApp(browser(), { locale });
     await page.getByRole('button', { name: /^(Log in|Σύνδεση)$/ }).waitFor();
     const sources = await page.evaluate(() => [...document.images].map((image) => image.src));
-    for (const name of [/\/icon(-android)?\./, /\/hero-image\./])
-      assert.ok(
-        sources.some((source) => name.test(source)),
-        `${name} among ${sources}`,
-      );
+    assert.ok(sources.some((source) => source.includes('icon-android')));
+    assert.ok(sources.some((source) => source.includes('hero-image')));
     assert.deepEqual(await brokenPictures(page), []);
     assert.deepEqual(await oversizedPictures(page), []);
     await page.screenshot({ path: join(ARTIFACTS_DIR, `pictures-login-${language}.png`) });
@@ -97,6 +94,7 @@ test('the dashboard shows each product on its own card face', async () => {
     // The carousel settles a moment after the dot moved; the picture should show it at rest.
     await page.waitForTimeout(800);
     assert.deepEqual(await brokenPictures(page), []);
+    assert.deepEqual(await oversizedPictures(page), []);
     await page.screenshot({ path: join(ARTIFACTS_DIR, `pictures-dashboard-${name}.png`) });
   }
   await page.context().close();
@@ -112,6 +110,7 @@ for (const [email, language, menu] of [
     await page.getByRole('button', { name: menu }).first().click();
     await page.waitForTimeout(600);
     assert.deepEqual(await brokenPictures(page), []);
+    assert.deepEqual(await oversizedPictures(page), []);
     await page.screenshot({ path: join(ARTIFACTS_DIR, `pictures-drawer-${language}.png`) });
     await page.context().close();
   });

@@ -1,13 +1,15 @@
-// Renders the app's pictures from their SVG sources (assets/art) into assets/.
+// Renders the app's pictures from their SVG sources (assets/art) into assets/, and the drawings
+// the browser gets in their place into assets/web/.
 // Run: node scripts/render-pictures.mjs          writes every PNG
 //      node scripts/render-pictures.mjs --check  exits 1 when a committed PNG differs
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const {
   renderAll,
+  webDrawings,
   renderOnboarding,
   onboardingModule,
   onboardingModuleText,
@@ -24,6 +26,17 @@ for (const picture of renderAll()) {
     if (!existsSync(path) || !readFileSync(path).equals(picture.png)) stale.push(picture.file);
   } else {
     writeFileSync(path, picture.png);
+  }
+}
+// The drawings the browser gets in place of PNGs.
+for (const drawing of webDrawings()) {
+  const path = join(assetsDirectory, drawing.file);
+  bytes += drawing.svg.length;
+  if (check) {
+    if (!existsSync(path) || readFileSync(path, 'utf8') !== drawing.svg) stale.push(drawing.file);
+  } else {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, drawing.svg);
   }
 }
 const onboarding = onboardingModuleText(renderOnboarding());

@@ -4,13 +4,15 @@ import { join } from 'node:path';
 const {
   table,
   renderAll,
+  render,
+  webDrawings,
   renderOnboarding,
   onboardingModule,
   onboardingModuleText,
   fileName,
   assetsDirectory,
 } = require('../lib/pictures.js');
-const { decodePng } = require('../lib/png.js');
+const { decodePng, unpremultiply } = require('../lib/png.js');
 const { difference, TOLERANCE, MAX_COLOURS } = require('../lib/quantise.js');
 
 type Rendered = {
@@ -86,6 +88,19 @@ describe('the pictures', () => {
     }
   });
 
+  it.each(webDrawings().map((drawing: { file: string }) => [drawing.file, drawing] as const))(
+    "%s, the browser's drawing, is as generated and draws what its PNG shows",
+    (file, drawing) => {
+      const { name, svg } = drawing as { name: string; svg: string };
+      expect(readFileSync(join(assetsDirectory, file), 'utf8')).toBe(svg);
+      const png = rendered.find((picture) => picture.file === name);
+      expect(png).toBeDefined();
+      const image = render(svg, png!.width);
+      expect([image.width, image.height]).toEqual([png!.width, png!.height]);
+      expect(difference(unpremultiply(image.pixels), png!.pixels)).toEqual({ max: 0, mean: 0 });
+    },
+  );
+
   it('draws the notification icon white on transparent, as Android requires', () => {
     const icon = decodePng(readFileSync(join(assetsDirectory, 'notification-icon.png')));
     for (let i = 0; i < icon.pixels.length; i += 4) {
@@ -95,18 +110,30 @@ describe('the pictures', () => {
 
   it('lists every picture the app requires, and every file under assets/ is a listed one', () => {
     const required = new Set<string>();
+    const requiredDrawings = new Set<string>();
     const walk = (directory: string) => {
       for (const entry of readdirSync(directory, { withFileTypes: true })) {
         const path = join(directory, entry.name);
         if (entry.isDirectory()) walk(path);
-        else if (/\.tsx?$/.test(entry.name))
-          for (const match of readFileSync(path, 'utf8').matchAll(/assets\/([\w-]+\.png)/g))
-            required.add(match[1]);
+        else if (/\.tsx?$/.test(entry.name)) {
+          const text = readFileSync(path, 'utf8');
+          for (const match of text.matchAll(/assets\/([\w-]+\.png)/g)) required.add(match[1]);
+          for (const match of text.matchAll(/assets\/([\w/-]+\.svg)/g))
+            requiredDrawings.add(match[1]);
+        }
       }
     };
     walk(join(__dirname, '..', '..', 'src'));
     const listed = Object.keys(table);
     expect([...required].filter((name) => !listed.includes(name))).toEqual([]);
+    // The browser's drawings are the generated ones, never a source itself.
+    const drawings = readdirSync(join(assetsDirectory, 'web')).map((name) => `web/${name}`);
+    expect(drawings.sort()).toEqual(
+      webDrawings()
+        .map(({ file }: { file: string }) => file)
+        .sort(),
+    );
+    expect([...requiredDrawings].filter((file) => !drawings.includes(file))).toEqual([]);
 
     const files = readdirSync(assetsDirectory).filter((name) => name.endsWith('.png'));
     const expected = Object.entries(table).flatMap(([name, entry]) =>

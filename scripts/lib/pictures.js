@@ -99,6 +99,28 @@ function renderAll() {
   return files;
 }
 
+/** A drawing as the browser gets it: without comments or the space between elements (the
+    drawings hold no text nodes, their lettering is outlines). */
+function compactSvg(text) {
+  return `${text
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .trim()}\n`;
+}
+
+/** The pictures the browser draws from their SVG (`"web": true`): each source with its lettering
+    as outlines, to assets/web/ under the PNG's name, for the browser's twin of the module that
+    requires the PNG. */
+function webDrawings() {
+  return Object.entries(table)
+    .filter(([, entry]) => entry.web)
+    .map(([name, entry]) => ({
+      name,
+      file: join('web', name.replace(/\.png$/, '.svg')),
+      svg: compactSvg(expandSource(entry.source)),
+    }));
+}
+
 /** The onboarding pictures, rendered now: name, declared and rendered size, pixels and PNG. */
 function renderOnboarding() {
   return Object.entries(onboardingTable).map(([name, entry]) => {
@@ -131,6 +153,8 @@ function onboardingModuleText(pictures) {
 module.exports = {
   table,
   renderAll,
+  render,
+  webDrawings,
   renderOnboarding,
   onboardingModule,
   onboardingModuleText,

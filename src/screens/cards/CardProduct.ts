@@ -1,6 +1,8 @@
 /* The card products an account can hold, and what depends on the product alone. */
 import type { ImageSourcePropType } from 'react-native';
 
+import { giftCardFace, mealCardFace } from './cardFaces';
+
 export const CardProduct = {
   MEAL_CARD: 11,
   GIFT_CARD: 12,
@@ -22,11 +24,8 @@ export function isHolidaysCard(code: unknown): boolean {
   return code === CardProduct.HOLIDAY_CARD;
 }
 
-const mealCardImage: ImageSourcePropType = require('../../../assets/card-empty.png');
-const giftCardImage: ImageSourcePropType = require('../../../assets/card-empty-gift.png');
-
 /** The empty card face of a product: gift and holiday cards share the gift face; every other
     code, and none, gets the meal-card face. */
 export function getCardImg(code?: unknown): ImageSourcePropType {
-  return isGiftCard(code) || isHolidaysCard(code) ? giftCardImage : mealCardImage;
+  return isGiftCard(code) || isHolidaysCard(code) ? giftCardFace : mealCardFace;
 }

@@ -54,24 +54,24 @@ describe('a browser screen waiting for its pictures', () => {
 
     it('waits until the browser has the drawing, which expo takes as there at once', async () => {
       loadAsync.mockResolvedValue([
-        { type: 'svg', uri: '/assets/icon.svg' },
-        { type: 'png', uri: '/assets/hero.png' },
+        { type: 'svg', uri: '/img/icon.svg' },
+        { type: 'png', uri: '/img/hero.png' },
       ] as Asset[]);
       const { result } = renderHook(() => usePicturesReady([301, 302]));
-      await waitFor(() => expect(asked.map(({ url }) => url)).toEqual(['/assets/icon.svg']));
+      await waitFor(() => expect(asked.map(({ url }) => url)).toEqual(['/img/icon.svg']));
       expect(result.current).toBe(false);
       asked[0].onload?.();
       await waitFor(() => expect(result.current).toBe(true));
     });
 
     it('reports a drawing that fails and draws the screen anyway', async () => {
-      loadAsync.mockResolvedValue([{ type: 'svg', uri: '/assets/gone.svg' }] as Asset[]);
+      loadAsync.mockResolvedValue([{ type: 'svg', uri: '/img/gone.svg' }] as Asset[]);
       const { result } = renderHook(() => usePicturesReady([401]));
       await waitFor(() => expect(asked).toHaveLength(1));
       asked[0].onerror?.();
       await waitFor(() => expect(result.current).toBe(true));
       expect(recordedCrashReports().exceptions.map(({ message }) => message)).toContain(
-        'The picture /assets/gone.svg did not load',
+        'The picture /img/gone.svg did not load',
       );
     });
   });
