@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLanguageContext } from '@/contexts';
 import { WINDOW_WIDTH } from '@/services/deviceSize';
 
-import { appIcon } from './appIcon';
+import { appIcon } from './sharedPictures';
 import { PatternBackground } from './PatternBackground';
 import { restartAppAsync } from './restartApp';
 import { StyledButton } from './StyledButton';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-const pattern = require('../../assets/back-pattern.png');
+import { backPattern } from './sharedPictures';
 
 export interface PatternBackgroundProps {
   children?: ReactNode;
@@ -19,7 +19,7 @@ export interface PatternBackgroundProps {
 export function PatternBackground({ children, styles }: PatternBackgroundProps) {
   return (
     <ImageBackground
-      source={pattern}
+      source={backPattern}
       resizeMode="cover"
       style={styles?.root ?? defaultStyles.root}
       imageStyle={styles?.image ?? defaultStyles.image}

@@ -1,5 +1,5 @@
 /* Pictures of the sign-in pages. */
-import { appIcon } from '@/components/appIcon';
+import { appIcon } from '@/components/sharedPictures';
 
 import { loginIllustration } from './loginIllustration';
 
