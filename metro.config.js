@@ -55,17 +55,13 @@ function withIconSubsets(resolution) {
   return resolution;
 }
 
-/* The UI kit keeps an older copy of `color` (and so of color-convert) under its own folder; the
-   navigation packages use the newer one. Both have the API the kit calls, with the same results,
-   so the browser gets one copy: the kit's requests resolve as if made from the app's root. */
-const SHARED_COPY = new Set(['color']);
-const appRoot = path.join(__dirname, 'package.json');
-const kitFolder = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
-
 /* Stand-ins for a few package modules in the browser (scripts/lib/webShims), each for the first
    chunk's sake: the web picker's item imports all of react-native-web by namespace to call one
    function; react-native-web's Animated names animated lists no screen draws; the chunk loader
-   is given the shared chunk to fetch along with the first lazily fetched chunk. */
+   is given the shared chunk to fetch along with the first lazily fetched chunk; the UI kit and
+   the navigation packages call `color`, a colour conversion library with its own table of names,
+   for a few shades of the theme's colours (the stand-in has those calls only, with the same
+   results, and reads names from react-native-web's table). */
 const shims = path.join(__dirname, 'scripts', 'lib', 'webShims');
 const pickerItem = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
 const animatedIndex = path.join(
@@ -83,6 +79,7 @@ const ANIMATED_LISTS = {
 };
 
 function webShim(context, moduleName) {
+  if (moduleName === 'color') return path.join(shims, 'color.js');
   if (
     moduleName.startsWith('react-native-web/dist/index') &&
     context.originModulePath.includes(pickerItem)
@@ -103,12 +100,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && isReanimated(moduleName)) return { type: 'empty' };
   const shim = platform === 'web' ? webShim(context, moduleName) : null;
   if (shim) return { type: 'sourceFile', filePath: shim };
-  const shared =
-    platform === 'web' &&
-    SHARED_COPY.has(moduleName) &&
-    context.originModulePath.includes(kitFolder);
-  const from = shared ? { ...context, originModulePath: appRoot } : context;
-  const resolution = (resolveRequest ?? context.resolveRequest)(from, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return platform === 'web' ? withIconSubsets(resolution) : resolution;
 };
 
