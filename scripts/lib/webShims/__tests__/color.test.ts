@@ -21,8 +21,13 @@ import { AppTheme } from '@/config/theme';
 
 import Shim from '../color';
 
+// The package as the browser build took it (from the app's root), and the names its parser knows.
 const Real = require('color');
-const colorNames: Record<string, number[]> = require('color-name');
+const within = (name: string, from: string) =>
+  require.resolve(name, { paths: [path.dirname(from)] });
+const colorNames: Record<string, number[]> = require(
+  within('color-name', within('color-string', require.resolve('color'))),
+);
 
 type Make = (input: unknown) => any;
 
@@ -261,6 +266,21 @@ describe("the browser's stand-in for color", () => {
     ['a spread of colours in every form', spread(400)],
   ])('gives what the package gives on %s', (_, inputs) => {
     expect(inputs.length).toBeGreaterThan(0);
+    for (const input of inputs) {
+      expect({ input, ...outcomes(Shim, input) }).toEqual({ input, ...outcomes(Real, input) });
+    }
+  });
+
+  it('gives what the package gives on the shades the callers make and hand on', () => {
+    // The kit fades a ripple colour it made, mixes a background it made, and the navigation
+    // packages fade a darkened (hsl) text colour: what one call writes is another's input.
+    const made = new Set<string>();
+    for (const [, theme] of THEMES.filter(([name]) => !name.includes('palette')))
+      for (const input of colours(theme))
+        for (const value of Object.values(outcomes(Real, input)))
+          if (typeof value === 'string' && !value.startsWith('throws')) made.add(value);
+    const inputs = [...made].filter((_, i) => i % 12 === 0);
+    expect(inputs.length).toBeGreaterThan(150);
     for (const input of inputs) {
       expect({ input, ...outcomes(Shim, input) }).toEqual({ input, ...outcomes(Real, input) });
     }
