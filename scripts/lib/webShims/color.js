@@ -14,7 +14,7 @@ const rgbLimits = [limit(255), limit(255), limit(255)];
 const percentLimits = [hue, limit(100), limit(100)];
 const LIMITS = { rgb: rgbLimits, hsl: percentLimits, hwb: percentLimits };
 
-// What the package's parser takes, in its order; the first digits of an hsl/hwb string pick it.
+// What the package's parser takes, tried in its order; the first three letters pick hsl or hwb.
 const HEX = /^#([a-f0-9]{6})([a-f0-9]{2})?$/i;
 const SHORT_HEX = /^#([a-f0-9]{3,4})$/i;
 const RGB =
