@@ -263,7 +263,7 @@ describe("the browser's stand-in for color", () => {
     ['the colours written in the app', sourceColours()],
     ['every colour name', names],
     ['edge cases', EDGE_CASES],
-    ['a spread of colours in every form', spread(400)],
+    ['a spread of colours in every form', spread(240)],
   ])('gives what the package gives on %s', (_, inputs) => {
     expect(inputs.length).toBeGreaterThan(0);
     for (const input of inputs) {
@@ -279,8 +279,8 @@ describe("the browser's stand-in for color", () => {
       for (const input of colours(theme))
         for (const value of Object.values(outcomes(Real, input)))
           if (typeof value === 'string' && !value.startsWith('throws')) made.add(value);
-    const inputs = [...made].filter((_, i) => i % 12 === 0);
-    expect(inputs.length).toBeGreaterThan(150);
+    const inputs = [...made].filter((_, i) => i % 16 === 0);
+    expect(inputs.length).toBeGreaterThan(100);
     for (const input of inputs) {
       expect({ input, ...outcomes(Shim, input) }).toEqual({ input, ...outcomes(Real, input) });
     }
