@@ -15,3 +15,6 @@ export async function suggest({ language, query }: SuggestRequest): Promise<Sugg
   );
   return expectList<SuggestionGroup>(response.data, 'suggestions');
 }
+
+/** The calls of this resource as one group, the way the app reaches them. */
+export const affiliates = { findStores, suggest };

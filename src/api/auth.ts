@@ -105,3 +105,6 @@ export async function forgotPassword({ email }: ForgotPasswordRequest): Promise<
   const response = await cardServicesClient.post('/v3/app_passwords', { email }, { headers });
   return response.data;
 }
+
+/** The calls of this resource as one group, the way the app reaches them. */
+export const auth = { login, refreshToken, register, activate, forgotPassword };

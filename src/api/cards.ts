@@ -102,3 +102,14 @@ export async function getCardDataAsync(cardId: number | string): Promise<CardDat
   if (!isRecord(parsed)) throw new MalformedAnswerError('The decrypted card data is not a record');
   return { pan: detail(parsed, 'pan'), cvx: detail(parsed, 'cvx') };
 }
+
+/** The calls of this resource as one group, the way the app reaches them. */
+export const cards = {
+  add,
+  edit,
+  delete: deleteCard,
+  getCardOpc,
+  getCardTokens,
+  getAppleCardProvisioningData,
+  getCardDataAsync,
+};

@@ -49,3 +49,6 @@ export async function getQuilloRewards(
   );
   return expectRecord<Rewards>(response.data, 'cashback');
 }
+
+/** The calls of this resource as one group, the way the app reaches them. */
+export const dashboard = { getTransactions, getQuilloRewards };

@@ -62,3 +62,6 @@ export async function sendAsync({
     SEND_ONCE,
   );
 }
+
+/** The calls of this resource as one group, the way the app reaches them. */
+export const friends = { listAsync, addAsync, renameAsync, deleteAsync, sendAsync };

@@ -25,3 +25,6 @@ export async function contact({
   });
   return response.data;
 }
+
+/** The calls of this resource as one group, the way the app reaches them. */
+export const misc = { getSecurityQuestions, contact };

@@ -32,3 +32,6 @@ export async function unregister(pushToken: string, bearer?: string | null): Pro
     },
   });
 }
+
+/** The calls of this resource as one group, the way the app reaches them. */
+export const notifications = { register, unregister };
