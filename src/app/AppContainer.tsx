@@ -26,7 +26,8 @@ export interface AppContainerProps {
   exp?: { errorRecovery?: { crashRecovered?: unknown } };
 }
 
-export { useLockOnReturnToForeground } from '@/session';
+// Passed on from the import, so the browser build can follow it past the session's index.
+export { useLockOnReturnToForeground };
 
 const navigationRef = createNavigationContainerRef();
 
