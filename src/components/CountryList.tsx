@@ -5,7 +5,7 @@ import { Icon, TouchableRipple } from 'react-native-paper';
 import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 import type { Language } from '@/i18n';
 
-import { CountryFlag } from './CountryPicker';
+import { CountryFlag } from './CountryFlag';
 import {
   areCountryNamesLoaded,
   countryName,

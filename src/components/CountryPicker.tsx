@@ -1,27 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import type { CountryListProps } from './CountryList';
-import { useFlagSvg } from './flags';
-
-export interface CountryFlagProps {
-  code: string;
-  /** Height; the flag is half as wide again. */
-  size?: number;
-}
-
-/** A country's flag as a picture, the same on every device; an empty frame of its size until the
-    flag set has arrived. */
-export function CountryFlag({ code, size = 14 }: CountryFlagProps) {
-  const svg = useFlagSvg(code);
-  const box = { width: Math.round(size * 1.5), height: size };
-  return (
-    <View style={[styles.flag, box]} accessible={false} testID={`flag-${code}`}>
-      {svg ? <SvgXml xml={svg} width={box.width} height={box.height} /> : null}
-    </View>
-  );
-}
 
 export type CountryPickerModalProps = CountryListProps;
 
@@ -41,8 +20,3 @@ export function CountryPickerModal(props: CountryPickerModalProps) {
     </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  // A hairline keeps white flags apart from the white field.
-  flag: { overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: '#d0d0d0' },
-});

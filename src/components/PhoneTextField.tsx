@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { useAccessibilityLabels, useLanguageContext } from '@/contexts';
 import type { Language } from '@/i18n';
 
-import { CountryFlag, CountryPickerModal } from './CountryPicker';
+import { CountryFlag } from './CountryFlag';
+import { CountryPickerModal } from './CountryPicker';
 import { DEFAULT_COUNTRY_CODE, countryName, loadCountriesAsync, type Country } from './countries';
 import { phoneNumberText, type PhoneNumberText } from './phoneNumber';
 import { StyledTextInput } from './StyledTextInput';

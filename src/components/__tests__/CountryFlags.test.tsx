@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as flagSet from 'country-flag-icons/string/3x2';
+import greece from 'country-flag-icons/string/3x2/GR';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { PaperProvider } from 'react-native-paper';
 
 import { LanguageContext } from '@/contexts/LanguageContext';
@@ -12,6 +15,7 @@ import {
   loadCountriesAsync,
   loadCountryNamesAsync,
 } from '../countries';
+import { CountryFlag as BrowserCountryFlag } from '../CountryFlag.web';
 import { PhoneTextField } from '../PhoneTextField';
 import { AppTheme } from '@/config/theme';
 
@@ -102,4 +106,31 @@ describe('flags of the phone field', () => {
     expect(screen.getByLabelText('Κύπρος +357')).toBeOnTheScreen();
     expect(drawnFlag('CY')).toBe(true);
   });
+});
+
+describe('flags in the browser', () => {
+  const pictureIn = (frame: ReactTestInstance) => frame.children[0] as ReactTestInstance;
+  const svgOf = (code: string) => {
+    const picture = pictureIn(screen.getByTestId(`flag-${code}`));
+    const { uri } = picture.props.source as { uri: string };
+    const prefix = 'data:image/svg+xml;charset=utf-8,';
+    expect(uri.startsWith(prefix)).toBe(true);
+    return decodeURIComponent(uri.slice(prefix.length));
+  };
+
+  it.each<[string, number | undefined, { width: number; height: number }]>([
+    ['GR', undefined, { width: 21, height: 14 }],
+    ['CY', 20, { width: 30, height: 20 }],
+  ])(
+    'draws %s from the same SVG as the phones, in a frame of the same size',
+    async (code, size, box) => {
+      render(<BrowserCountryFlag code={code} size={size} />);
+      const frame = screen.getByTestId(`flag-${code}`);
+      expect(frame).toHaveStyle(box);
+      await waitFor(() => expect(frame.children.length).toBe(1));
+      const sets = flagSet as unknown as Record<string, string>;
+      expect(svgOf(code)).toBe(code === 'GR' ? greece : sets[code]);
+      expect(StyleSheet.flatten(pictureIn(frame).props.style)).toMatchObject(box);
+    },
+  );
 });
