@@ -24,6 +24,10 @@ const PACKAGE_INDEXES = {
   '@react-navigation/core': '@react-navigation/core/lib/module/index.js',
   '@react-navigation/elements': '@react-navigation/elements/lib/module/index.js',
   '@react-navigation/routers': '@react-navigation/routers/lib/module/index.js',
+  '@tanstack/react-query-persist-client':
+    '@tanstack/react-query-persist-client/build/modern/index.js',
+  '@tanstack/query-persist-client-core':
+    '@tanstack/query-persist-client-core/build/modern/index.js',
 };
 
 function resolveFile(base) {

@@ -1,10 +1,15 @@
 /* In the browser the signed-in navigators are a chunk of their own, as are their screens (see
-   ScreenRegistry.web.tsx). The dashboard, the first screen the drawer shows, is fetched in the
-   same round rather than after it. The FAQ and the legal texts wait for their own texts, so the
+   ScreenRegistry.web.tsx); so is the PIN and phone number stack shown right after sign-in, which
+   brings the drawer's button and routers with it. The dashboard, the first screen the drawer
+   shows, is fetched in the same round rather than after it. The FAQ and the legal texts wait for their own texts, so the
    dashboard asks for its data without waiting for them. */
 import { lazyScreen } from '@/components/lazyScreen';
 
-export { AuthenticatedPinApp } from './AuthenticatedPinApp';
+import type { PinAppRoute } from './AuthenticatedPinApp';
+
+export const AuthenticatedPinApp = lazyScreen<{ route: PinAppRoute }>('AuthenticatedPinApp', () =>
+  import('./AuthenticatedPinApp').then((stack) => stack.AuthenticatedPinApp),
+);
 
 export const AuthenticatedApp = lazyScreen('AuthenticatedApp', () =>
   Promise.all([import('./AuthenticatedApp'), import('./screenGroups/cardScreens')]).then(
