@@ -1,18 +1,14 @@
 import {
   createContext,
-  forwardRef,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
-  useImperativeHandle,
-  useRef,
   useState,
   type ComponentProps,
   type ReactNode,
 } from 'react';
-import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
-import { DialogKeyboardLayer } from '@/services/keyboardAvoiding';
-
-import { DialogActions } from '@/services/DialogActions';
+import type { Button } from 'react-native-paper';
 
 type PaperButtonProps = ComponentProps<typeof Button>;
 
@@ -34,76 +30,36 @@ export type PromptDialogContextValue = (request: PromptRequest) => void;
 
 export const PromptDialogContext = createContext<PromptDialogContextValue | undefined>(undefined);
 
-export interface PromptHandle {
-  open: PromptDialogContextValue;
+// The dialog and its field are fetched the first time a prompt opens.
+const PromptDialog = lazy(() => import('./PromptDialog'));
+
+interface OpenPrompt {
+  request: PromptRequest;
+  /** Counts the openings: each starts with an empty field. */
+  opening: number;
 }
 
-export const Prompt = forwardRef<PromptHandle>(function Prompt(_props, ref) {
-  const [visible, setVisible] = useState(false);
-  const [request, setRequest] = useState<PromptRequest | undefined>(undefined);
-  const [text, setText] = useState('');
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open(next) {
-        setText('');
-        setRequest(next);
-        setVisible(true);
-      },
-    }),
-    [],
-  );
-
-  if (!request) return null;
-
-  return (
-    <Portal>
-      <DialogKeyboardLayer>
-        {/* Answered only through its buttons: no outside tap or back key closes it. */}
-        <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
-          <Dialog.Title>{request.title}</Dialog.Title>
-          <Dialog.Content>
-            <Text>{request.description}</Text>
-            <TextInput
-              value={text}
-              onChangeText={setText}
-              testID="prompt-input"
-              accessibilityLabel={request.inputLabel ?? request.title}
-              mode="flat"
-              autoFocus
-            />
-          </Dialog.Content>
-          <DialogActions>
-            {request.buttons.map(({ label, onPress, ...buttonProps }, index) => (
-              <Button
-                key={`${index}-${label}`}
-                {...buttonProps}
-                onPress={() => {
-                  onPress?.(text);
-                  setVisible(false);
-                }}
-              >
-                {label}
-              </Button>
-            ))}
-          </DialogActions>
-        </Dialog>
-      </DialogKeyboardLayer>
-    </Portal>
-  );
-});
-
 export function PromptDialogContextProvider({ children }: { children?: ReactNode }) {
-  const prompt = useRef<PromptHandle>(null);
-  const open = useCallback<PromptDialogContextValue>(
-    (request) => prompt.current?.open(request),
-    [],
-  );
+  const [current, setCurrent] = useState<OpenPrompt | undefined>(undefined);
+  const [visible, setVisible] = useState(false);
+  const open = useCallback<PromptDialogContextValue>((request) => {
+    setCurrent((previous) => ({ request, opening: (previous?.opening ?? 0) + 1 }));
+    setVisible(true);
+  }, []);
+  const close = useCallback(() => setVisible(false), []);
   return (
     <PromptDialogContext.Provider value={open}>
       {children}
-      <Prompt ref={prompt} />
+      {current ? (
+        <Suspense fallback={null}>
+          <PromptDialog
+            key={current.opening}
+            request={current.request}
+            visible={visible}
+            onClose={close}
+          />
+        </Suspense>
+      ) : null}
     </PromptDialogContext.Provider>
   );
 }

@@ -18,12 +18,12 @@ describe('the browser screen table', () => {
     expect(Object.keys(BrowserScreenRegistry).sort()).toEqual(Object.keys(ScreenRegistry).sort());
   });
 
-  it('keeps the sign-in screens in the first bundle and fetches every other one', async () => {
+  it('keeps the sign-in page in the first bundle and fetches every other screen', async () => {
     const eager = Object.entries(BrowserScreenRegistry)
       .filter(([, screen]) => !isLazy(screen))
       .map(([name]) => name);
     // The welcome route picks its own form by platform: in the browser, a chunk as well.
-    expect(eager.sort()).toEqual(['ForgotPassword', 'Login', 'Welcome']);
+    expect(eager.sort()).toEqual(['Login', 'Welcome']);
     expect(isLazy(BrowserWelcomeRoute)).toBe(true);
     await expect((BrowserWelcomeRoute as LazyScreen<object>).load()).resolves.toBe(WelcomeScreen);
   });

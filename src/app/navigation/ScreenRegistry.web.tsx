@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/lazyScreen';
-import { ForgotPassword, Login } from '@/screens/signIn';
+import { Login } from '@/screens/signIn';
 import { WelcomeRoute } from '@/screens/welcome';
 
 import type { ScreenRegistry as PhoneScreenRegistry } from './ScreenRegistry';
@@ -66,7 +66,9 @@ export const ScreenRegistry = {
     import('@/screens/insights').then((screens) => screens.Insights),
   ),
   Treatlink: lazyScreen('Treatlink', () => treatlink().then((screens) => screens.Treatlink)),
-  ForgotPassword,
+  ForgotPassword: lazyScreen('ForgotPassword', () =>
+    import('@/screens/signIn').then((screens) => screens.ForgotPassword),
+  ),
   Login,
   ManageCards: lazyScreen('ManageCards', () =>
     cardScreens().then((screens) => screens.ManageCards),

@@ -184,14 +184,15 @@ describe('prompt', () => {
     expect(screen.queryByTestId('prompt-input')).toBeNull();
   });
 
-  it('hands the typed text to the pressed button', () => {
+  it('hands the typed text to the pressed button', async () => {
     const onVerify = jest.fn();
     render(
       <Tree>
         <Opener onVerify={onVerify} />
       </Tree>,
     );
-    expect(screen.getByText('Type the code')).toBeOnTheScreen();
+    // The dialog comes with its first opening.
+    expect(await screen.findByText('Type the code')).toBeOnTheScreen();
     // Without a name of its own, the field is named by the title.
     expect(screen.getByTestId('prompt-input').props.accessibilityLabel).toBe('Code');
     fireEvent.changeText(screen.getByTestId('prompt-input'), '1234');
