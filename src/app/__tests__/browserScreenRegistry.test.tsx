@@ -5,8 +5,12 @@ import type { ComponentType } from 'react';
 import type { LazyScreen } from '@/components/lazyScreen';
 import { ScreenRegistry } from '@/app/navigation/ScreenRegistry';
 import { ScreenRegistry as BrowserScreenRegistry } from '@/app/navigation/ScreenRegistry.web';
-import { AuthenticatedApp as BrowserAuthenticatedApp } from '@/app/navigation/signedInNavigators.web';
+import {
+  AuthenticatedApp as BrowserAuthenticatedApp,
+  AuthenticatedPinApp as BrowserAuthenticatedPinApp,
+} from '@/app/navigation/signedInNavigators.web';
 import { AuthenticatedApp } from '@/app/navigation/AuthenticatedApp';
+import { AuthenticatedPinApp } from '@/app/navigation/AuthenticatedPinApp';
 import { WelcomeRoute as BrowserWelcomeRoute } from '@/screens/welcome/WelcomeRoute.web';
 import { WelcomeScreen } from '@/screens/welcome/WelcomeScreen';
 
@@ -43,6 +47,13 @@ describe('the browser screen table', () => {
     expect(isLazy(BrowserAuthenticatedApp)).toBe(true);
     await expect((BrowserAuthenticatedApp as LazyScreen<object>).load()).resolves.toBe(
       AuthenticatedApp,
+    );
+  });
+
+  it('fetches the PIN and phone number stack shown after sign-in', async () => {
+    expect(isLazy(BrowserAuthenticatedPinApp)).toBe(true);
+    await expect((BrowserAuthenticatedPinApp as LazyScreen<object>).load()).resolves.toBe(
+      AuthenticatedPinApp,
     );
   });
 });

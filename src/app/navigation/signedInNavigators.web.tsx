@@ -7,8 +7,11 @@ import { lazyScreen } from '@/components/lazyScreen';
 
 import type { PinAppRoute } from './AuthenticatedPinApp';
 
+// Its screens (the account group's chunk) come in the same round.
 export const AuthenticatedPinApp = lazyScreen<{ route: PinAppRoute }>('AuthenticatedPinApp', () =>
-  import('./AuthenticatedPinApp').then((stack) => stack.AuthenticatedPinApp),
+  Promise.all([import('./AuthenticatedPinApp'), import('./screenGroups/accountScreens')]).then(
+    ([stack]) => stack.AuthenticatedPinApp,
+  ),
 );
 
 export const AuthenticatedApp = lazyScreen('AuthenticatedApp', () =>
