@@ -60,7 +60,8 @@ const sizes = (files) =>
 const total = (rows, key) => rows.reduce((sum, row) => sum + row[key], 0);
 const chunks = sizes(filesEnding(outputDir, '.js'));
 const fonts = sizes(filesEnding(outputDir, '.ttf'));
-const pictureBytes = filesEnding(outputDir, '.png').reduce(
+// The browser's pictures: PNGs at their densities and the drawings it gets in their place.
+const pictureBytes = [...filesEnding(outputDir, '.png'), ...filesEnding(outputDir, '.svg')].reduce(
   (sum, file) => sum + statSync(file).size,
   0,
 );
@@ -175,7 +176,7 @@ async function transferred(page, ready, url = web.url) {
   const sum = (filter) => of(filter).reduce((all, row) => all + row.size, 0);
   const isScript = ({ url }) => new URL(url, web.url).pathname.endsWith('.js');
   const isFont = ({ url }) => new URL(url, web.url).pathname.endsWith('.ttf');
-  const isPicture = ({ url }) => new URL(url, web.url).pathname.endsWith('.png');
+  const isPicture = ({ url }) => /\.(png|svg)$/.test(new URL(url, web.url).pathname);
   return {
     bytes: sum(() => true),
     requests: rows.length,
