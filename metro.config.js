@@ -61,7 +61,8 @@ function withIconSubsets(resolution) {
    is given the shared chunk to fetch along with the first lazily fetched chunk; the UI kit and
    the navigation packages call `color`, a colour conversion library with its own table of names,
    for a few shades of the theme's colours (the stand-in has those calls only, with the same
-   results, and reads names from react-native-web's table). */
+   results, and reads names from react-native-web's table); axios' fetch adapter is never taken
+   in a browser, which has the XMLHttpRequest adapter axios asks for first. */
 const shims = path.join(__dirname, 'scripts', 'lib', 'webShims');
 const pickerItem = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
 const animatedIndex = path.join(
@@ -73,6 +74,7 @@ const animatedIndex = path.join(
   'Animated.js',
 );
 const chunkLoader = path.join('expo', 'src', 'async-require', 'loadBundle.ts');
+const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
 const ANIMATED_LISTS = {
   './components/AnimatedFlatList': 'AnimatedFlatList.js',
   './components/AnimatedSectionList': 'AnimatedSectionList.js',
@@ -88,6 +90,9 @@ function webShim(context, moduleName) {
   }
   if (context.originModulePath.endsWith(animatedIndex) && ANIMATED_LISTS[moduleName]) {
     return path.join(shims, ANIMATED_LISTS[moduleName]);
+  }
+  if (moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) {
+    return path.join(shims, 'axiosFetchAdapter.js');
   }
   if (moduleName === './fetchThenEval' && context.originModulePath.endsWith(chunkLoader)) {
     return path.join(shims, 'fetchThenEval.js');
