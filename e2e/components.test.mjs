@@ -96,6 +96,9 @@ test('a country chosen after typing puts its calling code before the same digits
   await page.context().close();
 });
 
+/** A flag as the browser draws it: a picture of the flag's SVG. */
+const flagPicture = (within) => within.locator('img[src^="data:image/svg+xml"]').first();
+
 test('the country picker: flags as pictures, the whole set fetched only when the list opens', async () => {
   const page = await openApp(browser());
   const scripts = [];
@@ -104,20 +107,24 @@ test('the country picker: flags as pictures, the whole set fetched only when the
   });
   await countrySelector(page).getByText('+30', { exact: true }).waitFor();
   // Greece's flag comes with the field.
-  await countrySelector(page).locator('svg').waitFor();
+  await flagPicture(countrySelector(page)).waitFor();
   const before = scripts.length;
 
   await countrySelector(page).click();
   const cyprus = page.getByRole('button', { name: 'Cyprus +357', exact: true });
   await page.getByLabel('Search', { exact: true }).fill('cy');
-  await cyprus.locator('svg').waitFor();
+  await flagPicture(cyprus).waitFor();
   assert.ok(scripts.length > before, 'the flag set is a script of its own, fetched on opening');
   await page.getByLabel('Search', { exact: true }).fill('');
   const rows = page.getByRole('button', { name: / \+\d+$/ });
-  await rows.first().locator('svg').waitFor();
+  await flagPicture(rows.first()).waitFor();
+  // Each flag a picture of its drawing, decoded by the browser.
   const drawn = await rows.evaluateAll(
     (elements) =>
-      elements.filter((element) => element.querySelector('svg path, svg rect, svg g')).length,
+      elements.filter((element) => {
+        const picture = element.querySelector('img[src^="data:image/svg+xml"]');
+        return picture?.complete && picture.naturalWidth > 0;
+      }).length,
   );
   assert.ok(drawn >= 8, `flags drawn on the rows shown: ${drawn}`);
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'country-picker-flags.png') });
@@ -126,7 +133,7 @@ test('the country picker: flags as pictures, the whole set fetched only when the
   await cyprus.click();
   await countrySelector(page).getByText('+357', { exact: true }).waitFor();
   assert.equal(await countrySelector(page).getAttribute('aria-label'), 'Cyprus +357');
-  await countrySelector(page).locator('svg').waitFor();
+  await flagPicture(countrySelector(page)).waitFor();
   await page.context().close();
 });
 
