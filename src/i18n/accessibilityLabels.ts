@@ -1,6 +1,11 @@
 import { byLanguage } from './byLanguage';
+import { accessibilityLabelsEl } from './accessibilityLabels.el';
+import { accessibilityLabelsEn } from './accessibilityLabels.en';
 
-export type { AccessibilityLabels } from './languageTexts';
+export type AccessibilityLabels = typeof accessibilityLabelsEn;
 
 /** The names assistive technology reads where the catalog has no text. */
-export const getAccessibilityLabels = byLanguage('accessibilityLabels');
+export const getAccessibilityLabels = byLanguage<AccessibilityLabels>(
+  accessibilityLabelsEl,
+  accessibilityLabelsEn,
+);

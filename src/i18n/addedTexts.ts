@@ -1,6 +1,8 @@
 import { byLanguage } from './byLanguage';
+import { addedTextsEl } from './addedTexts.el';
+import { addedTextsEn } from './addedTexts.en';
 
-export type { AddedTexts } from './languageTexts';
+export type AddedTexts = typeof addedTextsEn;
 
 /** The app's own texts beside the catalog. */
-export const getAddedTexts = byLanguage('addedTexts');
+export const getAddedTexts = byLanguage<AddedTexts>(addedTextsEl, addedTextsEn);

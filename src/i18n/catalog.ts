@@ -1,4 +1,15 @@
-import { byLanguage } from './byLanguage';
+import { catalogEl } from './catalog.el';
+import { catalogEn } from './catalog.en';
+import { deepFreeze } from './deepFreeze';
+import type { Language, TextCatalog } from './types';
 
-/** The catalog of product texts. */
-export const getCatalog = byLanguage('catalog');
+// Shared by every reader for the life of the process; nobody may change them.
+const catalogs: { readonly [language in Language]: TextCatalog } = {
+  el: deepFreeze(catalogEl),
+  en: deepFreeze(catalogEn),
+};
+
+/** The Greek catalog for "el"; the English one for any other code, or none. */
+export function getCatalog(language?: string | null): TextCatalog {
+  return language === 'el' ? catalogs.el : catalogs.en;
+}

@@ -27,12 +27,7 @@ function sharedChunkAsync(options) {
   return sharedChunk;
 }
 
-/* A language's texts, fetched before the first screen draws: everything they import is in the first
-   chunk (src/i18n/catalogs.web.ts sees to that), so they come without the shared chunk. */
-const SELF_CONTAINED = /\/(englishTexts|greekTexts)-[0-9a-f]+\.js$/;
-
 export function fetchThenEvalAsync(url, options) {
-  if (SELF_CONTAINED.test(url)) return fetchChunkAsync(url, options);
   const shared = sharedChunkAsync(options);
   const chunk = fetchChunkAsync(url, options);
   return shared ? Promise.all([shared, chunk]).then(() => undefined) : chunk;
