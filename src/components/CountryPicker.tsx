@@ -1,12 +1,9 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 
 import type { CountryListProps } from './CountryList';
+import { CountryList } from './countryListModule';
 
 export type CountryPickerModalProps = CountryListProps;
-
-// The list, its search and its rows are fetched the first time the list is opened, not with the
-// field.
-const CountryList = lazy(() => import('./CountryList'));
 
 /** The full country list with a search filter. */
 export function CountryPickerModal(props: CountryPickerModalProps) {

@@ -1,6 +1,5 @@
 import {
   createContext,
-  lazy,
   Suspense,
   useCallback,
   useContext,
@@ -9,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import type { Button } from 'react-native-paper';
+
+import { PromptDialog } from './promptDialogModule';
 
 type PaperButtonProps = ComponentProps<typeof Button>;
 
@@ -29,9 +30,6 @@ export interface PromptRequest {
 export type PromptDialogContextValue = (request: PromptRequest) => void;
 
 export const PromptDialogContext = createContext<PromptDialogContextValue | undefined>(undefined);
-
-// The dialog and its field are fetched the first time a prompt opens.
-const PromptDialog = lazy(() => import('./PromptDialog'));
 
 interface OpenPrompt {
   request: PromptRequest;
