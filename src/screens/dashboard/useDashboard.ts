@@ -150,15 +150,34 @@ export function useDashboard() {
     void latest.current.refetchQuilloRewards();
   }, [latest]);
 
+  // The account whose list reached its end while its loaded pages were still being fetched.
+  const endWaitingFor = useRef<number | undefined>(undefined);
   const onEndReached = useCallback(() => {
     track(AMPLITUDE_EVENTS.FETCH_MORE_TRANSACTIONS);
     const query = latest.current.transactionsQuery;
     if (latest.current.accounts.length === 0 || !query.hasNextPage || query.isFetchingNextPage) {
       return;
     }
+    if (query.isFetching) {
+      // The ask would only join that fetch, and the list, already at its end, would not ask
+      // again: the next page is asked for once the fetch is back.
+      endWaitingFor.current = latest.current.currentAccountId;
+      return;
+    }
     // A second ask while the page is on its way joins it rather than asking for it again.
     query.fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
   }, [latest, track]);
+
+  const isFetchingTransactions = transactionsQuery.isFetching;
+  useEffect(() => {
+    if (isFetchingTransactions || endWaitingFor.current === undefined) return;
+    const waitedFor = endWaitingFor.current;
+    endWaitingFor.current = undefined;
+    const query = latest.current.transactionsQuery;
+    if (waitedFor === currentAccountId && query.hasNextPage && !query.isFetchNextPageError) {
+      query.fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
+    }
+  }, [isFetchingTransactions, currentAccountId, latest]);
 
   useRefreshOnNotifications(latest);
 
