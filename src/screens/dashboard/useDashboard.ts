@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { Animated, AppState, type AppStateStatus } from 'react-native';
 
-import type { AccountRecord, Transaction } from '@/api';
+import { QueryKeys, type AccountRecord, type Transaction } from '@/api';
 import type { ForceAcceptTermsDialogHandle, ReviewDialogHandle } from '@/components';
 import { useLatest } from '@/queries/useLatest';
 import { useShouldForceTermsDialog } from '@/components/useShouldForceTermsDialog';
@@ -152,13 +153,21 @@ export function useDashboard() {
 
   // The account whose list reached its end while its loaded pages were still being fetched.
   const endWaitingFor = useRef<number | undefined>(undefined);
+  const queryClient = useQueryClient();
+  const isFetchingNow = useCallback(
+    (accountId: number | undefined) =>
+      queryClient.isFetching({ queryKey: QueryKeys.getTransactions(accountId ?? 0), exact: true }) >
+      0,
+    [queryClient],
+  );
   const onEndReached = useCallback(() => {
     track(AMPLITUDE_EVENTS.FETCH_MORE_TRANSACTIONS);
     const query = latest.current.transactionsQuery;
     if (latest.current.accounts.length === 0 || !query.hasNextPage || query.isFetchingNextPage) {
       return;
     }
-    if (query.isFetching) {
+    // Read from the cache, not from the last render: a fetch just started may not be drawn yet.
+    if (query.isFetching || isFetchingNow(latest.current.currentAccountId)) {
       // The ask would only join that fetch, and the list, already at its end, would not ask
       // again: the next page is asked for once the fetch is back.
       endWaitingFor.current = latest.current.currentAccountId;
@@ -166,18 +175,19 @@ export function useDashboard() {
     }
     // A second ask while the page is on its way joins it rather than asking for it again.
     query.fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
-  }, [latest, track]);
+  }, [latest, track, isFetchingNow]);
 
   const isFetchingTransactions = transactionsQuery.isFetching;
   useEffect(() => {
     if (isFetchingTransactions || endWaitingFor.current === undefined) return;
+    if (isFetchingNow(currentAccountId)) return;
     const waitedFor = endWaitingFor.current;
     endWaitingFor.current = undefined;
     const query = latest.current.transactionsQuery;
     if (waitedFor === currentAccountId && query.hasNextPage && !query.isFetchNextPageError) {
       query.fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
     }
-  }, [isFetchingTransactions, currentAccountId, latest]);
+  }, [isFetchingTransactions, currentAccountId, latest, isFetchingNow]);
 
   useRefreshOnNotifications(latest);
 

@@ -489,6 +489,31 @@ describe('a slow or failing service', () => {
     expect(screen.queryByTestId('transactions-more-failed')).toBeNull();
   });
 
+  it('an end reached while the loaded pages are fetched again asks for the next page once they are back', async () => {
+    const asked: { page: number; answer: () => void }[] = [];
+    getTransactionsMock.mockImplementation(
+      (accountId: number, pageNumber: number) =>
+        new Promise((resolve) =>
+          asked.push({
+            page: pageNumber,
+            answer: () => resolve(page(accountId, 60, (pageNumber - 1) * 25)),
+          }),
+        ),
+    );
+    renderDashboard(eleni());
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await act(async () => asked[0]!.answer());
+    expect(await screen.findByText('Shop 501-0')).toBeTruthy();
+
+    await act(async () => screen.getByTestId('transactions-list').props.onRefresh());
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await act(async () => screen.getByTestId('transactions-list').props.onEndReached());
+    expect(asked.map((request) => request.page)).toEqual([1, 1]);
+
+    await act(async () => asked[1]!.answer());
+    await waitFor(() => expect(asked.map((request) => request.page)).toEqual([1, 1, 2]));
+  });
+
   it('a failed first page of transactions says so and loads it on a retry', async () => {
     getTransactionsMock.mockRejectedValueOnce(new Error('Request failed with status code 500'));
     renderDashboard(eleni());
