@@ -62,7 +62,9 @@ function withIconSubsets(resolution) {
    the navigation packages call `color`, a colour conversion library with its own table of names,
    for a few shades of the theme's colours (the stand-in has those calls only, with the same
    results, and reads names from react-native-web's table); axios' fetch adapter is never taken
-   in a browser, which has the XMLHttpRequest adapter axios asks for first. */
+   in a browser, which has the XMLHttpRequest adapter axios asks for first; and the app's own
+   modules get an axios that fetches the real one with the first request, as the sign-in page
+   sends none until its form is sent. */
 const shims = path.join(__dirname, 'scripts', 'lib', 'webShims');
 const pickerItem = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
 const animatedIndex = path.join(
@@ -75,6 +77,7 @@ const animatedIndex = path.join(
 );
 const chunkLoader = path.join('expo', 'src', 'async-require', 'loadBundle.ts');
 const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
+const appSources = `${path.join(__dirname, 'src')}${path.sep}`;
 const ANIMATED_LISTS = {
   './components/AnimatedFlatList': 'AnimatedFlatList.js',
   './components/AnimatedSectionList': 'AnimatedSectionList.js',
@@ -82,6 +85,9 @@ const ANIMATED_LISTS = {
 
 function webShim(context, moduleName) {
   if (moduleName === 'color') return path.join(shims, 'color.js');
+  if (moduleName === 'axios' && context.originModulePath.startsWith(appSources)) {
+    return path.join(shims, 'axiosLater.js');
+  }
   if (
     moduleName.startsWith('react-native-web/dist/index') &&
     context.originModulePath.includes(pickerItem)

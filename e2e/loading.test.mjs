@@ -226,15 +226,17 @@ test('a screen of its own chunk opens under the busy overlay, and its chunk come
   await page.context().close();
 });
 
-/** Refuses every chunk the page does not name (a lost connection), until `unblock` is called. */
+/** Refuses every screen's chunk the page does not name, until `unblock` is called. The request
+    library's chunk still comes, as the services still answer (its own failure is tested below). */
 async function blockChunks(page) {
   const named = await pageScripts(page);
   let blocked = true;
-  await page.route(/\.js$/, (route) =>
-    blocked && !named.has(new URL(route.request().url()).pathname)
+  await page.route(/\.js$/, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    return blocked && !named.has(path) && !/\/axiosPackage-[0-9a-f]+\.js$/.test(path)
       ? route.abort('internetdisconnected')
-      : route.continue(),
-  );
+      : route.continue();
+  });
   return () => {
     blocked = false;
   };
@@ -277,4 +279,33 @@ test('a chunk that cannot be fetched leaves a message and another try, which the
     assert.equal(await message.count(), 0, name);
     await page.context().close();
   }
+});
+
+test('signing in fetches the request library alone; when it cannot come, the form stays for another try', async () => {
+  const { page, fetched } = await recordingPage();
+  const isRequestLibrary = (path) => /\/axiosPackage-[0-9a-f]+\.js$/.test(path);
+  let blocked = true;
+  await page.route(/\/axiosPackage-[0-9a-f]+\.js$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto(APP_URL);
+  await page.getByText(/Have you logged in with your email\?/).click();
+  await page.getByPlaceholder('Email').fill(CARDHOLDER);
+  await page.getByPlaceholder('Password').fill('Demo#1234');
+  await page.waitForLoadState('networkidle');
+  assert.ok(!scripts(fetched).some(({ path }) => isRequestLibrary(path)), 'not before a request');
+
+  const logIn = page.getByRole('button', { name: 'Log in' });
+  await logIn.click();
+  await page.getByText(OFFLINE).first().waitFor({ timeout: 20000 });
+  await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+  assert.equal(await page.getByPlaceholder('Email').inputValue(), CARDHOLDER);
+
+  blocked = false;
+  const before = fetched.length;
+  await logIn.click();
+  await page.getByText('1 - Enter a PIN Code').waitFor({ timeout: 20000 });
+  const later = scripts(fetched.slice(before)).map(({ path }) => path);
+  assert.ok(later.some(isRequestLibrary), 'fetched with the next request');
+  await page.context().close();
 });

@@ -27,7 +27,12 @@ function sharedChunkAsync(options) {
   return sharedChunk;
 }
 
+/* axios, fetched with the first request: it needs nothing outside itself and the first chunk, and
+   the sign-in request should not wait for the signed-in screens' shared modules. */
+const SELF_CONTAINED = /\/axiosPackage-[0-9a-f]+\.js$/;
+
 export function fetchThenEvalAsync(url, options) {
+  if (SELF_CONTAINED.test(url)) return fetchChunkAsync(url, options);
   const shared = sharedChunkAsync(options);
   const chunk = fetchChunkAsync(url, options);
   return shared ? Promise.all([shared, chunk]).then(() => undefined) : chunk;

@@ -78,6 +78,16 @@ describe('the chunk loader with a held-back shared chunk', () => {
     expect(await settled(again)).toBe('loaded');
   });
 
+  it('fetches axios alone, leaving the shared chunk for the first screen', async () => {
+    const { shim, fetched, pending } = loadShim('/shared.js');
+    const axios = shim.fetchThenEvalAsync('/_expo/static/js/web/axiosPackage-0123abcd.js');
+    expect(fetched).toEqual(['/_expo/static/js/web/axiosPackage-0123abcd.js']);
+    pending.get(fetched[0])!.resolve();
+    expect(await settled(axios)).toBe('loaded');
+    shim.fetchThenEvalAsync('/dashboard.js');
+    expect(fetched.slice(1)).toEqual(['/shared.js', '/dashboard.js']);
+  });
+
   it('fetches the chunk alone where the page names no shared chunk', async () => {
     const { shim, fetched, pending } = loadShim(null);
     const chunk = shim.fetchThenEvalAsync('/dashboard.js');
