@@ -64,7 +64,8 @@ function withIconSubsets(resolution) {
    results, and reads names from react-native-web's table); axios' fetch adapter is never taken
    in a browser, which has the XMLHttpRequest adapter axios asks for first; and the app's own
    modules get an axios that fetches the real one with the first request, as the sign-in page
-   sends none until its form is sent. */
+   sends none until its form is sent; the stack's header, which no screen of the sign-in page
+   shows, comes with the first lazily fetched chunk. */
 const shims = path.join(__dirname, 'scripts', 'lib', 'webShims');
 const pickerItem = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
 const animatedIndex = path.join(
@@ -76,6 +77,9 @@ const animatedIndex = path.join(
   'Animated.js',
 );
 const chunkLoader = path.join('expo', 'src', 'async-require', 'loadBundle.ts');
+const stackView = path.join('native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
+const headerModules =
+  /[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/](Header|HeaderBackButton)\.js$/;
 const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
 const appSources = `${path.join(__dirname, 'src')}${path.sep}`;
 const ANIMATED_LISTS = {
@@ -99,6 +103,9 @@ function webShim(context, moduleName) {
   }
   if (moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) {
     return path.join(shims, 'axiosFetchAdapter.js');
+  }
+  if (context.originModulePath.endsWith(stackView) && headerModules.test(moduleName)) {
+    return path.join(shims, 'navigationHeader.js');
   }
   if (moduleName === './fetchThenEval' && context.originModulePath.endsWith(chunkLoader)) {
     return path.join(shims, 'fetchThenEval.js');

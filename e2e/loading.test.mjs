@@ -223,6 +223,9 @@ test('a screen of its own chunk opens under the busy overlay, and its chunk come
   );
   assert.ok(overlayWhileLoading.length > 0 && overlayWhileLoading.every(Boolean), 'busy overlay');
   await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+  // The header, held back from the page too, came with it: its bar is the real header now.
+  await page.getByTestId('header-placeholder').waitFor({ state: 'detached' });
+  await page.getByRole('link', { name: /(, back|^Go back)$/ }).first().waitFor();
   await page.context().close();
 });
 

@@ -5,6 +5,8 @@
    fetched lazily, which may not run before it is there. */
 import { fetchThenEvalAsync as fetchChunkAsync } from 'expo/src/async-require/fetchThenEval';
 
+import { loadHeaderAsync } from './navigationHeader';
+
 export const SHARED_CHUNK_META = 'expo-shared-chunk';
 
 let sharedChunk;
@@ -34,6 +36,9 @@ const SELF_CONTAINED = /\/axiosPackage-[0-9a-f]+\.js$/;
 export function fetchThenEvalAsync(url, options) {
   if (SELF_CONTAINED.test(url)) return fetchChunkAsync(url, options);
   const shared = sharedChunkAsync(options);
+  // The stack's header too is held back from the page for the first screens fetched later; the
+  // screen that shows it draws a bar in its place until it is there.
+  loadHeaderAsync().catch(() => undefined);
   const chunk = fetchChunkAsync(url, options);
   return shared ? Promise.all([shared, chunk]).then(() => undefined) : chunk;
 }

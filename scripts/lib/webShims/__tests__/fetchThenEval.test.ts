@@ -28,11 +28,13 @@ function loadShim(sharedChunkUrl: string | null) {
         : null,
   };
   let shim!: { fetchThenEvalAsync: Fetch };
+  const headerFetches = jest.fn(() => Promise.resolve());
   jest.isolateModules(() => {
     jest.doMock('expo/src/async-require/fetchThenEval', () => ({ fetchThenEvalAsync: fetchChunk }));
+    jest.doMock('../navigationHeader', () => ({ loadHeaderAsync: headerFetches }));
     shim = require('../fetchThenEval');
   });
-  return { shim, fetched, pending };
+  return { shim, fetched, pending, headerFetches };
 }
 
 const settled = async (promise: Promise<unknown>) => {
@@ -50,10 +52,11 @@ afterEach(() => {
 });
 
 describe('the chunk loader with a held-back shared chunk', () => {
-  it('fetches the shared chunk with the first chunk, and waits for both', async () => {
-    const { shim, fetched, pending } = loadShim('/shared.js');
+  it('fetches the shared chunk and the header with the first chunk, and waits for the shared one', async () => {
+    const { shim, fetched, pending, headerFetches } = loadShim('/shared.js');
     const first = shim.fetchThenEvalAsync('/dashboard.js');
     expect(fetched).toEqual(['/shared.js', '/dashboard.js']);
+    expect(headerFetches).toHaveBeenCalled();
     pending.get('/dashboard.js')!.resolve();
     expect(await settled(first)).toBe('pending');
     pending.get('/shared.js')!.resolve();
@@ -78,10 +81,11 @@ describe('the chunk loader with a held-back shared chunk', () => {
     expect(await settled(again)).toBe('loaded');
   });
 
-  it('fetches axios alone, leaving the shared chunk for the first screen', async () => {
-    const { shim, fetched, pending } = loadShim('/shared.js');
+  it('fetches axios alone, leaving the shared chunk and the header for the first screen', async () => {
+    const { shim, fetched, pending, headerFetches } = loadShim('/shared.js');
     const axios = shim.fetchThenEvalAsync('/_expo/static/js/web/axiosPackage-0123abcd.js');
     expect(fetched).toEqual(['/_expo/static/js/web/axiosPackage-0123abcd.js']);
+    expect(headerFetches).not.toHaveBeenCalled();
     pending.get(fetched[0])!.resolve();
     expect(await settled(axios)).toBe('loaded');
     shim.fetchThenEvalAsync('/dashboard.js');
