@@ -65,7 +65,8 @@ function withIconSubsets(resolution) {
    in a browser, which has the XMLHttpRequest adapter axios asks for first; and the app's own
    modules get an axios that fetches the real one with the first request, as the sign-in page
    sends none until its form is sent; the stack's header, which no screen of the sign-in page
-   shows, comes with the first lazily fetched chunk. */
+   shows, comes with the first lazily fetched chunk; navigators described by an object, which the
+   app never makes, are left out. */
 const shims = path.join(__dirname, 'scripts', 'lib', 'webShims');
 const pickerItem = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
 const animatedIndex = path.join(
@@ -77,6 +78,7 @@ const animatedIndex = path.join(
   'Animated.js',
 );
 const chunkLoader = path.join('expo', 'src', 'async-require', 'loadBundle.ts');
+const navigatorFactory = path.join('core', 'lib', 'module', 'createNavigatorFactory.js');
 const stackView = path.join('native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
 const headerModules =
   /[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/](Header|HeaderBackButton)\.js$/;
@@ -103,6 +105,12 @@ function webShim(context, moduleName) {
   }
   if (moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) {
     return path.join(shims, 'axiosFetchAdapter.js');
+  }
+  if (
+    moduleName === './StaticNavigation.js' &&
+    context.originModulePath.endsWith(navigatorFactory)
+  ) {
+    return path.join(shims, 'staticNavigation.js');
   }
   if (context.originModulePath.endsWith(stackView) && headerModules.test(moduleName)) {
     return path.join(shims, 'navigationHeader.js');
