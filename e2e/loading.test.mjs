@@ -225,7 +225,10 @@ test('a screen of its own chunk opens under the busy overlay, and its chunk come
   await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
   // The header, held back from the page too, came with it: its bar is the real header now.
   await page.getByTestId('header-placeholder').waitFor({ state: 'detached' });
-  await page.getByRole('link', { name: /(, back|^Go back)$/ }).first().waitFor();
+  await page
+    .getByRole('link', { name: /(, back|^Go back)$/ })
+    .first()
+    .waitFor();
   await page.context().close();
 });
 
