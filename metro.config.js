@@ -66,7 +66,8 @@ function withIconSubsets(resolution) {
    modules get an axios that fetches the real one with the first request, as the sign-in page
    sends none until its form is sent; the stack's header, which no screen of the sign-in page
    shows, comes with the first lazily fetched chunk; navigators described by an object, which the
-   app never makes, are left out. */
+   app never makes, are left out; and the font loader waits for its fonts with the browser's own
+   font loading. */
 const shims = path.join(__dirname, 'scripts', 'lib', 'webShims');
 const pickerItem = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
 const animatedIndex = path.join(
@@ -91,6 +92,7 @@ const ANIMATED_LISTS = {
 
 function webShim(context, moduleName) {
   if (moduleName === 'color') return path.join(shims, 'color.js');
+  if (moduleName === 'fontfaceobserver') return path.join(shims, 'fontFaceObserver.js');
   if (moduleName === 'axios' && context.originModulePath.startsWith(appSources)) {
     return path.join(shims, 'axiosLater.js');
   }
