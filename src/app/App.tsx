@@ -10,6 +10,7 @@ import { AppTheme, paperSettings } from '@/components';
 import {
   AmplitudeContextProvider,
   BalanceVisibilityProvider,
+  LanguageChangeOverlay,
   LanguageContextProvider,
   LoaderContextProvider,
   NotifierContext,
@@ -74,6 +75,7 @@ export default function App(props: AppContainerProps) {
                           <LoaderContextProvider>
                             <PromptDialogContextProvider>
                               <BalanceVisibilityProvider>{content}</BalanceVisibilityProvider>
+                              <LanguageChangeOverlay />
                               <AlertHost />
                             </PromptDialogContextProvider>
                           </LoaderContextProvider>

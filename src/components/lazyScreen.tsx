@@ -7,12 +7,16 @@ import { Text } from 'react-native-paper';
 
 import { useLanguageContext } from '@/contexts';
 import { Loader } from '@/contexts/LoaderContext';
+import { loadFailureTexts } from '@/i18n';
 
 import { StyledButton } from './StyledButton';
 import { useScreenShown } from './useScreenShown';
 
 // The catalog's network message says what went wrong; the button is ours.
-export const LAZY_SCREEN_RETRY = { en: 'Try again', el: 'Δοκίμασε ξανά' } as const;
+export const LAZY_SCREEN_RETRY = {
+  en: loadFailureTexts.en.RETRY,
+  el: loadFailureTexts.el.RETRY,
+} as const;
 
 export type LazyScreen<Props> = ComponentType<Props> & {
   /** Fetches the screen's chunk (once); resolves with the screen itself. */

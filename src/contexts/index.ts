@@ -8,6 +8,7 @@ export {
   useLanguageContext,
 } from './LanguageContext';
 export type { LanguageCode, LanguageContextValue } from './LanguageContext';
+export { LanguageChangeOverlay } from './LanguageChangeOverlay';
 export { LoaderContextProvider, useLoader } from './LoaderContext';
 export type { LoaderContextValue, SetIsBusy } from './LoaderContext';
 export { NotifierContext, NotifierContextProvider, useNotifier } from './NotifierContext';

@@ -1,8 +1,6 @@
 import { byLanguage } from './byLanguage';
-import { addedTextsEl } from './addedTexts.el';
-import { addedTextsEn } from './addedTexts.en';
 
-export type AddedTexts = typeof addedTextsEn;
+export type { AddedTexts } from './languageTexts';
 
 /** The app's own texts beside the catalog. */
-export const getAddedTexts = byLanguage<AddedTexts>(addedTextsEl, addedTextsEn);
+export const getAddedTexts = byLanguage('addedTexts');

@@ -1,9 +1,10 @@
-/** A getter of a set of texts in two languages: the Greek set for "el", the English one for any
-    other code, or none. Both are frozen, as every reader shares them. */
-export function byLanguage<Texts extends object>(
-  el: Texts,
-  en: Texts,
-): (language?: string | null) => Readonly<Texts> {
-  const sets = { el: Object.freeze(el), en: Object.freeze(en) };
-  return (language) => (language === 'el' ? sets.el : sets.en);
+import { textsOf } from './catalogs';
+import type { LanguageTexts } from './languageTexts';
+
+/** A getter of one set of the short texts: the Greek set for "el", the English one for any other
+    code, or none. In the browser a language not loaded yet fails (see catalogs.web.ts). */
+export function byLanguage<Name extends keyof LanguageTexts>(
+  name: Name,
+): (language?: string | null) => LanguageTexts[Name] {
+  return (language) => textsOf(language)[name];
 }

@@ -1,8 +1,6 @@
 import { byLanguage } from './byLanguage';
-import { controlTextsEl } from './controlTexts.el';
-import { controlTextsEn } from './controlTexts.en';
 
-export type ControlTexts = typeof controlTextsEn;
+export type { ControlTexts } from './languageTexts';
 
 /** The texts of the controls the app draws itself. */
-export const getControlTexts = byLanguage<ControlTexts>(controlTextsEl, controlTextsEn);
+export const getControlTexts = byLanguage('controlTexts');

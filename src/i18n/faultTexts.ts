@@ -1,8 +1,6 @@
 import { byLanguage } from './byLanguage';
-import { faultTextsEl } from './faultTexts.el';
-import { faultTextsEn } from './faultTexts.en';
 
-export type FaultTexts = typeof faultTextsEn;
+export type { FaultTexts } from './languageTexts';
 
 /** The texts of changes that ended without a clear answer. */
-export const getFaultTexts = byLanguage<FaultTexts>(faultTextsEl, faultTextsEn);
+export const getFaultTexts = byLanguage('faultTexts');

@@ -1,8 +1,6 @@
 import { byLanguage } from './byLanguage';
-import { protectionTextsEl } from './protectionTexts.el';
-import { protectionTextsEn } from './protectionTexts.en';
 
-export type ProtectionTexts = typeof protectionTextsEn;
+export type { ProtectionTexts } from './languageTexts';
 
 /** The texts of the second check and of the offline figures. */
-export const getProtectionTexts = byLanguage<ProtectionTexts>(protectionTextsEl, protectionTextsEn);
+export const getProtectionTexts = byLanguage('protectionTexts');

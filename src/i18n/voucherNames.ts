@@ -1,8 +1,6 @@
 import { byLanguage } from './byLanguage';
-import { voucherNamesEl } from './voucherNames.el';
-import { voucherNamesEn } from './voucherNames.en';
 
-export type VoucherNames = typeof voucherNamesEn;
+export type { VoucherNames } from './languageTexts';
 
 /** The voucher names of the store screen. */
-export const getVoucherNames = byLanguage<VoucherNames>(voucherNamesEl, voucherNamesEn);
+export const getVoucherNames = byLanguage('voucherNames');
