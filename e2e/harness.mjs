@@ -264,8 +264,12 @@ export const CONTRAST_EXCEPTIONS = [
   {
     element:
       'a button of an alert of the account screens, in the theme\'s primary colour "#ff9e19" on white',
-    screens: ['account deletion alert', 'notifications confirmation'],
-    text: /^(Cancel|Ok|No|Yes|Ακύρωση|Οκ|Όχι|Ναι)$/i,
+    screens: [
+      'account deletion alert',
+      'notifications confirmation',
+      'change of language not fetched',
+    ],
+    text: /^(Cancel|Ok|No|Yes|Try again|Ακύρωση|Οκ|Όχι|Ναι|Δοκίμασε ξανά)$/i,
     foreground: '#ff9e19',
     background: '#ffffff',
   },

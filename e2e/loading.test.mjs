@@ -11,6 +11,7 @@ import {
 } from './harness.mjs';
 
 const CARDHOLDER = 'eleni.papadopoulou@example.com';
+const ENGLISH_CARDHOLDER = 'thanos.noads@example.com';
 
 const browser = setUpBrowserTests();
 
@@ -37,6 +38,12 @@ async function recordingPage(storage) {
 
 const scripts = (fetched) => fetched.filter(({ path }) => path.endsWith('.js'));
 const isLongTextChunk = ({ path }) => /\/(faq|legal)-[0-9a-f]+\.js$/.test(path);
+// Each language's short texts: the page fetches the one it opens in, at start.
+const LANGUAGE_CHUNKS = { en: /\/englishTexts-[0-9a-f]+\.js$/, el: /\/greekTexts-[0-9a-f]+\.js$/ };
+const isLanguageChunk = ({ path }) =>
+  Object.values(LANGUAGE_CHUNKS).some((name) => name.test(path));
+const languageChunks = (fetched, language) =>
+  scripts(fetched).filter(({ path }) => LANGUAGE_CHUNKS[language].test(path));
 
 /** The scripts the page itself names: every other script is a chunk fetched on demand. */
 async function pageScripts(page) {
@@ -61,11 +68,17 @@ test('the sign-in page fetches neither the FAQ nor the legal texts, and no file 
   await checkAccessibility(page, 'sign-in by phone');
   const signInScripts = scripts(fetched);
   assert.equal(signInScripts.filter(isLongTextChunk).length, 0, 'no FAQ or legal chunk');
+  // The texts of its own language, once, and not those of the other.
+  assert.equal(languageChunks(fetched, 'en').length, 1, 'the English texts');
+  assert.equal(languageChunks(fetched, 'el').length, 0, 'no Greek texts');
   // No screen's chunk either: only what the page names itself.
   const named = await pageScripts(page);
   assert.ok(named.size > 0, 'the page names its scripts');
   assert.deepEqual(
-    signInScripts.map(({ path }) => path).filter((path) => !named.has(path)),
+    signInScripts
+      .filter((script) => !isLanguageChunk(script))
+      .map(({ path }) => path)
+      .filter((path) => !named.has(path)),
     [],
     'chunks fetched by the sign-in page',
   );
@@ -201,13 +214,15 @@ test('a screen of its own chunk opens under the busy overlay, and its chunk come
   await page.getByText('New user? Sign up!').waitFor();
   await page.waitForLoadState('networkidle');
   const named = await pageScripts(page);
-  const chunks = () => scripts(fetched).filter(({ path }) => !named.has(path));
+  const chunks = () =>
+    scripts(fetched).filter((script) => !named.has(script.path) && !isLanguageChunk(script));
   assert.equal(chunks().length, 0);
 
   // A slow network: the overlay covers the sign-in page until the registration has come.
   const overlayWhileLoading = [];
   await page.route(/\.js$/, async (route) => {
-    if (!named.has(new URL(route.request().url()).pathname)) {
+    const path = new URL(route.request().url()).pathname;
+    if (!named.has(path) && !isLanguageChunk({ path })) {
       await new Promise((done) => setTimeout(done, 500));
       overlayWhileLoading.push(await page.getByTestId('loader-overlay').first().isVisible());
     }
@@ -232,14 +247,18 @@ test('a screen of its own chunk opens under the busy overlay, and its chunk come
   await page.context().close();
 });
 
-/** Refuses every screen's chunk the page does not name, until `unblock` is called. The request
-    library's chunk still comes, as the services still answer (its own failure is tested below). */
-async function blockChunks(page) {
+/** Refuses every screen's chunk the page does not name (a lost connection), until `unblock` is
+    called; the texts of a language too unless `texts` is false. The request library's chunk still
+    comes, as the services still answer (its own failure is tested below). */
+async function blockChunks(page, { texts = true } = {}) {
   const named = await pageScripts(page);
   let blocked = true;
   await page.route(/\.js$/, (route) => {
     const path = new URL(route.request().url()).pathname;
-    return blocked && !named.has(path) && !/\/axiosPackage-[0-9a-f]+\.js$/.test(path)
+    return blocked &&
+      !named.has(path) &&
+      !/\/axiosPackage-[0-9a-f]+\.js$/.test(path) &&
+      (texts || !isLanguageChunk({ path }))
       ? route.abort('internetdisconnected')
       : route.continue();
   });
@@ -256,23 +275,32 @@ const RETRY = /^(Try again|Δοκίμασε ξανά)$/;
 test('a chunk that cannot be fetched leaves a message and another try, which then works', async () => {
   const cases = [
     {
+      name: 'the texts of the language the app opens in',
+      storage: undefined,
+      texts: true,
+      open: async () => {},
+      shown: (page) => page.getByText('New user? Sign up!'),
+    },
+    {
       name: 'the registration, from the sign-in page',
       storage: undefined,
+      texts: false,
       open: (page) => page.getByText('New user? Sign up!').click(),
       shown: (page) => page.getByPlaceholder('Card Number', { exact: true }),
     },
     {
       name: 'the signed-in app, at start',
       storage: await signedInStorage(CARDHOLDER),
+      texts: true,
       open: async () => {},
       shown: (page) => page.getByText('Αρχική', { exact: true }).first(),
     },
   ];
-  for (const { name, storage, open, shown } of cases) {
+  for (const { name, storage, texts, open, shown } of cases) {
     const { page } = await recordingPage(storage);
-    const unblock = await blockChunks(page);
+    const unblock = await blockChunks(page, { texts });
     await page.goto(APP_URL);
-    if (!storage) await page.getByText('New user? Sign up!').waitFor();
+    if (!texts) await page.getByText('New user? Sign up!').waitFor();
     await open(page);
     const message = page.getByText(OFFLINE);
     await message.waitFor({ timeout: 20000 });
@@ -314,4 +342,69 @@ test('signing in fetches the request library alone; when it cannot come, the for
   const later = scripts(fetched.slice(before)).map(({ path }) => path);
   assert.ok(later.some(isRequestLibrary), 'fetched with the next request');
   await page.context().close();
+});
+
+test('a change of language fetches the other texts under the busy overlay, then shows them', async () => {
+  const { page, fetched } = await recordingPage();
+  await page.goto(APP_URL);
+  await page.getByText('New user? Sign up!').waitFor();
+  assert.equal(languageChunks(fetched, 'el').length, 0);
+  // Held until the overlay has been seen over the English page.
+  let release;
+  const released = new Promise((done) => (release = done));
+  await page.route(LANGUAGE_CHUNKS.el, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.locator('select').first().selectOption('el');
+  await page.getByTestId('loader-overlay').first().waitFor();
+  assert.equal(await page.getByText('New user? Sign up!').count(), 1, 'English until then');
+  release();
+  await page.getByText('Νέος χρήστης? Εγγραφή!').waitFor();
+  await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+  assert.equal(languageChunks(fetched, 'el').length, 1, 'the Greek texts, once');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'el');
+  // Away from the picker, so that no hover shade changes a colour axe measures.
+  await page.mouse.move(1, 1);
+  await checkAccessibility(page, 'sign-in in Greek');
+  // Back to English: no fetch, the texts are there.
+  await page.locator('select').first().selectOption('en');
+  await page.getByText('New user? Sign up!').waitFor();
+  assert.equal(languageChunks(fetched, 'en').length, 1, 'the English texts, once');
+  await page.context().close();
+});
+
+test('a change of language that cannot be fetched keeps the screen, with another try', async () => {
+  const { page, fetched } = await recordingPage();
+  await page.goto(APP_URL);
+  await page.getByText('New user? Sign up!').waitFor();
+  let blocked = true;
+  await page.route(LANGUAGE_CHUNKS.el, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.locator('select').first().selectOption('el');
+  const message = page.getByText(OFFLINE);
+  await message.waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('New user? Sign up!').count(), 1, 'still in English');
+  assert.equal(await page.getByTestId('loader-overlay').count(), 0, 'no overlay left');
+  await checkAccessibility(page, 'change of language not fetched');
+  blocked = false;
+  await page.getByRole('button', { name: RETRY }).click();
+  await page.getByText('Νέος χρήστης? Εγγραφή!').waitFor();
+  assert.equal(languageChunks(fetched, 'el').length, 1);
+  await page.context().close();
+});
+
+test('a stored profile opens in its own language, fetching only its texts', async () => {
+  for (const [email, language, shown] of [
+    [CARDHOLDER, 'el', 'Αρχική'],
+    [ENGLISH_CARDHOLDER, 'en', 'Home'],
+  ]) {
+    const { page, fetched } = await recordingPage(await signedInStorage(email));
+    await page.goto(APP_URL);
+    await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 20000 });
+    assert.equal(await page.evaluate(() => document.documentElement.lang), language, email);
+    assert.equal(languageChunks(fetched, language).length, 1, email);
+    await page.context().close();
+  }
 });

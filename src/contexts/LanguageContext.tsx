@@ -172,7 +172,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 6,
     paddingVertical: 12,
-    backgroundColor: '#ff9e19',
+    // Dark enough for white text to be read.
+    backgroundColor: '#a84f00',
   },
   buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
 });

@@ -2,6 +2,13 @@
    only the language it opens in, the other comes when the language changes. */
 import { toLanguage, type LanguageTexts } from './languageTexts';
 import type { Language } from './types';
+import { getLongTexts } from './longTexts';
+import { PLATFORM_NAME } from './platformName';
+import { inline } from './richText';
+
+// What the texts themselves import is held in this first chunk: a module that only chunks fetched
+// later use goes to the chunk the later screens share, which the first screen must not wait for.
+Object.freeze([getLongTexts, PLATFORM_NAME, inline]);
 
 const importers: { readonly [language in Language]: () => Promise<LanguageTexts> } = {
   el: () => import('./greekTexts').then((module) => module.greekTexts),

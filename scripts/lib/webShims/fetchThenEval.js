@@ -29,9 +29,11 @@ function sharedChunkAsync(options) {
   return sharedChunk;
 }
 
-/* axios, fetched with the first request: it needs nothing outside itself and the first chunk, and
-   the sign-in request should not wait for the signed-in screens' shared modules. */
-const SELF_CONTAINED = /\/axiosPackage-[0-9a-f]+\.js$/;
+/* Chunks that need nothing outside themselves and the first chunk, so they come without the shared
+   chunk: axios, fetched with the first request (the sign-in request should not wait for the
+   signed-in screens' shared modules), and a language's texts, fetched before the first screen
+   draws (src/i18n/catalogs.web.ts keeps what they import in the first chunk). */
+const SELF_CONTAINED = /\/(axiosPackage|englishTexts|greekTexts)-[0-9a-f]+\.js$/;
 
 export function fetchThenEvalAsync(url, options) {
   if (SELF_CONTAINED.test(url)) return fetchChunkAsync(url, options);

@@ -99,4 +99,14 @@ describe('the chunk loader with a held-back shared chunk', () => {
     pending.get('/dashboard.js')!.resolve();
     expect(await settled(chunk)).toBe('loaded');
   });
+
+  it("fetches a language's texts alone, leaving the shared chunk to the next chunk", async () => {
+    const { shim, fetched, pending } = loadShim('/shared.js');
+    const texts = shim.fetchThenEvalAsync('/_expo/static/js/web/greekTexts-0123abcd.js');
+    expect(fetched).toEqual(['/_expo/static/js/web/greekTexts-0123abcd.js']);
+    pending.get('/_expo/static/js/web/greekTexts-0123abcd.js')!.resolve();
+    expect(await settled(texts)).toBe('loaded');
+    void shim.fetchThenEvalAsync('/dashboard.js');
+    expect(fetched.slice(1)).toEqual(['/shared.js', '/dashboard.js']);
+  });
 });
