@@ -10,7 +10,6 @@ import { AppTheme, paperSettings } from '@/components';
 import {
   AmplitudeContextProvider,
   BalanceVisibilityProvider,
-  LanguageChangeOverlay,
   LanguageContextProvider,
   LoaderContextProvider,
   NotifierContext,
@@ -75,7 +74,6 @@ export default function App(props: AppContainerProps) {
                           <LoaderContextProvider>
                             <PromptDialogContextProvider>
                               <BalanceVisibilityProvider>{content}</BalanceVisibilityProvider>
-                              <LanguageChangeOverlay />
                               <AlertHost />
                             </PromptDialogContextProvider>
                           </LoaderContextProvider>

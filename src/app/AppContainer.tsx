@@ -3,10 +3,10 @@ import {
   NavigationIndependentTree,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguageContext, useNotifier } from '@/contexts';
+import { LanguageStartContext, useLanguageContext, useNotifier } from '@/contexts';
 import { Loader } from '@/contexts/LoaderContext';
 import { useQueryHandlers } from '@/queries/useQueryHandlers';
 import { showAlert } from '@/services/alerts';
@@ -77,7 +77,13 @@ export function AppContainer({ exp }: AppContainerProps) {
 
   const choice = chooseNavigator({ isReady, isAuthenticated, pinState, phoneNumberState });
   const signedOutStart = useSignedOutStart(choice.kind);
-  const loading = choice.kind === 'loading' || (choice.kind === 'signedOut' && !signedOutStart);
+  // A stored profile in another language than the page opened in: its texts come as part of the
+  // start, under the start's own overlay.
+  const languageStarting = useContext(LanguageStartContext);
+  const loading =
+    choice.kind === 'loading' ||
+    (choice.kind === 'signedOut' && !signedOutStart) ||
+    languageStarting;
 
   if (loading) {
     return (

@@ -20,7 +20,7 @@ import {
 import { AlertAsync } from '@/services/alertAsync';
 import { MapLabelsContext } from '@/services/mapLabels';
 import { setDocumentLanguage } from '@/services/documentLanguage';
-import { useAuthContext } from '@/session';
+import { storedProfileLanguage, useAuthContext } from '@/session';
 
 export type LanguageCode = string;
 
@@ -50,21 +50,41 @@ export function getLanguageFromLocalization(): 'el' | 'en' {
   return languageFromLocale(tag);
 }
 
-/** True while the texts of a newly chosen language are fetched: the busy overlay covers that
-    wait (see LanguageChangeOverlay), the screen stays in the language it was in until then. */
+/** True while the texts of a newly chosen language are fetched: the app's busy overlay covers
+    that wait (see LoaderContextProvider), the screen stays in the language it was in until then. */
 export const LanguageLoadContext = createContext(false);
 
-// In the browser the device's language is the one the sign-in page opens in: its texts are
-// fetched now, beside the first pictures, rather than once the first render asks for them.
-// A failure here is met again, and shown, when the provider asks for them.
-loadTextsAsync(getLanguageFromLocalization()).catch(() => {});
+/** True until the app is drawn in the language it opens in (the stored profile's, else the
+    device's): the app shows its start, not a change of language, meanwhile. */
+export const LanguageStartContext = createContext(false);
 
-const isLoaded = (language: LanguageCode) => areTextsLoaded(toLanguage(language));
+const isLoaded = (language: LanguageCode | undefined) =>
+  language !== undefined && areTextsLoaded(toLanguage(language));
+
+// On phones both languages come with the app; in the browser each is fetched on its own.
+const textsBundled = areTextsLoaded('el') && areTextsLoaded('en');
+
+// The language the browser opens in, known once the stored items are read: a stored session's
+// last known profile says it, so that only its texts are fetched, beside the first pictures, and
+// the page does not start in the device's language to change once the session is checked. It is
+// read after the first await, once every module (the offline cache too) has been set up.
+let openingLanguage: LanguageCode | undefined;
+const opening: Promise<LanguageCode> | undefined = textsBundled
+  ? undefined
+  : storedProfileLanguage()
+      .catch(() => undefined)
+      .then((stored) => {
+        openingLanguage = stored || getLanguageFromLocalization();
+        // A failure here is met again, and shown, when the provider asks for them.
+        loadTextsAsync(toLanguage(openingLanguage)).catch(() => {});
+        return openingLanguage;
+      });
 
 export function LanguageContextProvider({ children }: { children?: ReactNode }) {
-  const sessionLanguage = useAuthContext().language;
-  const [language, setLanguage] = useState<LanguageCode>(
-    () => sessionLanguage || getLanguageFromLocalization(),
+  const { language: sessionLanguage, isReady } = useAuthContext();
+  // None for a moment in the browser: until the stored items say which language to open in.
+  const [language, setLanguage] = useState<LanguageCode | undefined>(
+    () => sessionLanguage || (opening ? openingLanguage : getLanguageFromLocalization()),
   );
   const [followedSessionLanguage, setFollowedSessionLanguage] = useState(sessionLanguage);
 
@@ -74,12 +94,34 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
     if (sessionLanguage) setLanguage(sessionLanguage);
   }
 
+  useEffect(() => {
+    if (language !== undefined || !opening) return;
+    let live = true;
+    void opening.then((opened) => {
+      if (live) setLanguage((current) => current ?? opened);
+    });
+    return () => {
+      live = false;
+    };
+  }, [language]);
+
   // The language drawn in: the chosen one once its texts are there, the last one until then.
   const [drawn, setDrawn] = useState<LanguageCode | undefined>(() =>
     isLoaded(language) ? language : undefined,
   );
   const shown = isLoaded(language) ? language : drawn;
   if (shown !== drawn) setDrawn(shown);
+  // Once the stored session is checked the app opens in its profile's language, or without one
+  // in the device's (as on phones); the start ends when that language is drawn, and a wait after
+  // that is a change of language.
+  const [checked, setChecked] = useState(false);
+  if (isReady && !checked) {
+    setChecked(true);
+    const opensIn = sessionLanguage || getLanguageFromLocalization();
+    if (language !== opensIn) setLanguage(opensIn);
+  }
+  const [started, setStarted] = useState(false);
+  if (!started && checked && language !== undefined && shown === language) setStarted(true);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const retry = () => {
@@ -88,7 +130,7 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
   };
 
   useEffect(() => {
-    if (isLoaded(language)) return;
+    if (language === undefined || isLoaded(language)) return;
     let live = true;
     loadTextsAsync(toLanguage(language)).then(
       () => live && setDrawn(language),
@@ -102,7 +144,7 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
   // A change of language that cannot be fetched: the screen stays as it was, and the user may
   // try again or keep it.
   useEffect(() => {
-    if (!failed || shown === undefined) return;
+    if (!failed || !started || shown === undefined) return;
     const texts = loadFailureTexts[toLanguage(shown)];
     const keep = () => {
       setFailed(false);
@@ -117,7 +159,7 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
       ],
       { cancelable: true, onDismiss: keep },
     );
-  }, [failed, shown]);
+  }, [failed, started, shown]);
 
   useEffect(() => {
     if (shown !== undefined) setDocumentLanguage(shown);
@@ -136,17 +178,26 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
     [shown],
   );
 
-  if (!value || !mapLabels) {
-    // Nothing to draw in yet: blank while the first texts come (as while the first pictures
-    // do), a message and another try if they cannot be fetched.
-    return failed ? <TextsNotFetched language={toLanguage(language)} onRetry={retry} /> : null;
+  if (failed && !started) {
+    // The texts to open in cannot be fetched: a message and another try, in the language the
+    // app was opening in.
+    return (
+      <TextsNotFetched
+        language={toLanguage(language ?? shown ?? getLanguageFromLocalization())}
+        onRetry={retry}
+      />
+    );
   }
+  // Nothing to draw in yet: blank while the first texts come (as while the first pictures do).
+  if (!value || !mapLabels) return null;
 
   return (
     <LanguageContext.Provider value={value}>
-      <LanguageLoadContext.Provider value={shown !== language && !failed}>
-        <MapLabelsContext.Provider value={mapLabels}>{children}</MapLabelsContext.Provider>
-      </LanguageLoadContext.Provider>
+      <LanguageStartContext.Provider value={!started}>
+        <LanguageLoadContext.Provider value={started && shown !== language && !failed}>
+          <MapLabelsContext.Provider value={mapLabels}>{children}</MapLabelsContext.Provider>
+        </LanguageLoadContext.Provider>
+      </LanguageStartContext.Provider>
     </LanguageContext.Provider>
   );
 }

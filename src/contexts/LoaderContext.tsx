@@ -12,7 +12,7 @@ import { ActivityIndicator, Portal } from 'react-native-paper';
 
 import { holdFocusAbove } from '@/services/modalFocus';
 
-import { useAccessibilityLabels } from './LanguageContext';
+import { LanguageLoadContext, useAccessibilityLabels } from './LanguageContext';
 
 export type SetIsBusy = (isBusy: boolean) => void;
 
@@ -57,16 +57,18 @@ export function Loader({ children, isBusy }: { children?: ReactNode; isBusy: boo
   );
 }
 
-/** One busy flag for the whole app: whoever clears it hides the overlay. */
+/** One busy flag for the whole app: whoever clears it hides the overlay. The fetch of a newly
+    chosen language's texts shows the same overlay, so that one never stands on the other. */
 export function LoaderContextProvider({ children }: { children?: ReactNode }) {
   const [isBusy, setIsBusy] = useState(false);
+  const languageLoading = useContext(LanguageLoadContext);
   const value = useMemo<LoaderContextValue>(
     () => Object.assign((busy: boolean) => setIsBusy(busy), { setIsBusy }),
     [],
   );
   return (
     <LoaderContext.Provider value={value}>
-      <Loader isBusy={isBusy}>{children}</Loader>
+      <Loader isBusy={isBusy || languageLoading}>{children}</Loader>
     </LoaderContext.Provider>
   );
 }

@@ -2,13 +2,13 @@ export { AuthContextProvider, useAuthContext } from '@/session';
 export {
   getLanguageFromLocalization,
   LanguageContextProvider,
+  LanguageStartContext,
   useAccessibilityLabels,
   useProtectionTexts,
   useAddedTexts,
   useLanguageContext,
 } from './LanguageContext';
 export type { LanguageCode, LanguageContextValue } from './LanguageContext';
-export { LanguageChangeOverlay } from './LanguageChangeOverlay';
 export { LoaderContextProvider, useLoader } from './LoaderContext';
 export type { LoaderContextValue, SetIsBusy } from './LoaderContext';
 export { NotifierContext, NotifierContextProvider, useNotifier } from './NotifierContext';

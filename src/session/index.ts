@@ -22,6 +22,7 @@ export {
   isUnreachable,
   migrateV1Store,
   setLastKnownProfileSource,
+  storedProfileLanguage,
   tryGetProfile,
   type LastKnownProfileSource,
 } from './restore';

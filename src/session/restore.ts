@@ -5,7 +5,12 @@ import { addBreadcrumb } from '@/services/crashReports';
 import { AuthToken, type TokenRecord } from '@/api/AuthToken';
 import { PhoneNumberState } from './PhoneNumberState';
 import type { SessionRecord } from './SessionRecord';
-import { migrateV1Store, readStoredAuthData, writeStoredAuthData } from './sessionStorage';
+import {
+  migrateV1Store,
+  readStoredAuthData,
+  readStoredUserId,
+  writeStoredAuthData,
+} from './sessionStorage';
 
 export { migrateV1Store } from './sessionStorage';
 
@@ -35,6 +40,15 @@ let lastKnownProfile: LastKnownProfileSource = () => Promise.resolve(undefined);
 /** Installed by the app's offline cache, which the session layer cannot import. */
 export function setLastKnownProfileSource(source: LastKnownProfileSource): void {
   lastKnownProfile = source;
+}
+
+/** The language of the stored session's last known profile, or none. Read before the session
+    is checked, so that the app can open in it rather than in the device's. */
+export async function storedProfileLanguage(): Promise<string | undefined> {
+  const userId = await readStoredUserId();
+  if (userId === undefined) return undefined;
+  const lang = (await lastKnownProfile(userId).catch(() => undefined))?.lang;
+  return typeof lang === 'string' && lang !== '' ? lang : undefined;
 }
 
 /**

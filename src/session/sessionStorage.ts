@@ -192,6 +192,18 @@ export async function readStoredAuthData(): Promise<StoredAuthData | undefined> 
   return { ...members, token };
 }
 
+/** The id of the user whose session is stored, or none; checks nothing else and writes nothing. */
+export async function readStoredUserId(): Promise<number | undefined> {
+  const text = await Storage.getItem(StorageKeys.AUTH_DATA).catch(() => null);
+  if (text === null || text === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? toUserId(parsed.userId) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 interface LegacyStore {
   userId: number;
   email: string;

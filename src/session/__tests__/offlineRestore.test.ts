@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { auth, getProfile, type Profile } from '@/api';
-import { getAuthData, setLastKnownProfileSource } from '@/session';
+import { getAuthData, setLastKnownProfileSource, storedProfileLanguage } from '@/session';
 import { writeStoredAuthData } from '@/session/sessionStorage';
 
 jest.mock('@/api', () => {
@@ -73,5 +73,29 @@ describe('a session restored without the service', () => {
     const restored = await getAuthData();
     expect(restored?.profile).toBe(fresh);
     expect(restored?.offline).toBeUndefined();
+  });
+});
+
+describe('the language to open in, before the session is checked', () => {
+  it.each([
+    ['the kept profile of the stored user', { ...KEPT, lang: 'el' }, 'el'],
+    ['a kept profile without a language', KEPT, undefined],
+    ['nothing kept of the stored user', undefined, undefined],
+  ])('is that of %s', async (_case, kept, language) => {
+    keptFor.mockResolvedValueOnce(kept as unknown as Profile);
+    expect(await storedProfileLanguage()).toBe(language);
+    expect(keptFor).toHaveBeenLastCalledWith(1234);
+    expect(profileAnswer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no stored session', null],
+    ['a stored session that cannot be read', '{"userId":'],
+  ])('is none with %s', async (_case, stored) => {
+    keptFor.mockClear();
+    if (stored === null) await AsyncStorage.removeItem('authData');
+    else await AsyncStorage.setItem('authData', stored);
+    expect(await storedProfileLanguage()).toBeUndefined();
+    expect(keptFor).not.toHaveBeenCalled();
   });
 });
