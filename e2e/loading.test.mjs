@@ -395,16 +395,45 @@ test('a change of language that cannot be fetched keeps the screen, with another
   await page.context().close();
 });
 
-test('a stored profile opens in its own language, fetching only its texts', async () => {
-  for (const [email, language, shown] of [
-    [CARDHOLDER, 'el', 'Αρχική'],
-    [ENGLISH_CARDHOLDER, 'en', 'Home'],
+/** Records, from the page's start, the most busy overlays shown at once and whether `text`
+    was ever shown. */
+async function watchStart(page, text) {
+  await page.addInitScript((watched) => {
+    const seen = { overlays: 0, text: false };
+    globalThis.startSeen = seen;
+    new MutationObserver(() => {
+      const overlays = document.querySelectorAll('[data-testid="loader-overlay"]').length;
+      seen.overlays = Math.max(seen.overlays, overlays);
+      seen.text ||= document.body?.innerText.includes(watched) ?? false;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () => page.evaluate(() => globalThis.startSeen);
+}
+
+test('a stored profile opens in its own language, under one overlay, and the next visit fetches only its texts', async () => {
+  // The page's locale is English: the Greek profile opens in another language than the device's.
+  for (const { email, language, shown, other, otherText } of [
+    { email: CARDHOLDER, language: 'el', shown: 'Αρχική', other: 'en', otherText: 'Home' },
+    { email: ENGLISH_CARDHOLDER, language: 'en', shown: 'Home', other: 'el', otherText: 'Αρχική' },
   ]) {
     const { page, fetched } = await recordingPage(await signedInStorage(email));
+    const seen = await watchStart(page, otherText);
     await page.goto(APP_URL);
     await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => document.documentElement.lang), language, email);
     assert.equal(languageChunks(fetched, language).length, 1, email);
+    assert.deepEqual(await seen(), { overlays: 1, text: false }, `${email}: the start`);
+    // The dashboard's figures are kept on the device, its profile's language with them.
+    await page.waitForFunction(() => localStorage.getItem('offlineCache') !== null);
+
+    fetched.length = 0;
+    await page.reload();
+    await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
+    assert.equal(languageChunks(fetched, language).length, 1, `${email}, again`);
+    assert.equal(languageChunks(fetched, other).length, 0, `${email}, again: no other texts`);
+    assert.deepEqual(await seen(), { overlays: 1, text: false }, `${email}: the next start`);
     await page.context().close();
   }
 });
