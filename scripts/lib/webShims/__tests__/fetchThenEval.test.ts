@@ -81,16 +81,24 @@ describe('the chunk loader with a held-back shared chunk', () => {
     expect(await settled(again)).toBe('loaded');
   });
 
-  it('fetches axios alone, leaving the shared chunk and the header for the first screen', async () => {
-    const { shim, fetched, pending, headerFetches } = loadShim('/shared.js');
-    const axios = shim.fetchThenEvalAsync('/_expo/static/js/web/axiosPackage-0123abcd.js');
-    expect(fetched).toEqual(['/_expo/static/js/web/axiosPackage-0123abcd.js']);
-    expect(headerFetches).not.toHaveBeenCalled();
-    pending.get(fetched[0])!.resolve();
-    expect(await settled(axios)).toBe('loaded');
-    shim.fetchThenEvalAsync('/dashboard.js');
-    expect(fetched.slice(1)).toEqual(['/shared.js', '/dashboard.js']);
-  });
+  it.each([
+    ['axios', 'axiosPackage'],
+    ["a language's texts", 'englishTexts'],
+    ["a language's texts", 'greekTexts'],
+  ])(
+    'fetches %s (%s) alone, leaving the shared chunk and the header for the first screen',
+    async (_what, name) => {
+      const { shim, fetched, pending, headerFetches } = loadShim('/shared.js');
+      const url = `/_expo/static/js/web/${name}-0123abcd.js`;
+      const chunk = shim.fetchThenEvalAsync(url);
+      expect(fetched).toEqual([url]);
+      expect(headerFetches).not.toHaveBeenCalled();
+      pending.get(url)!.resolve();
+      expect(await settled(chunk)).toBe('loaded');
+      void shim.fetchThenEvalAsync('/dashboard.js');
+      expect(fetched.slice(1)).toEqual(['/shared.js', '/dashboard.js']);
+    },
+  );
 
   it('fetches the chunk alone where the page names no shared chunk', async () => {
     const { shim, fetched, pending } = loadShim(null);
@@ -98,15 +106,5 @@ describe('the chunk loader with a held-back shared chunk', () => {
     expect(fetched).toEqual(['/dashboard.js']);
     pending.get('/dashboard.js')!.resolve();
     expect(await settled(chunk)).toBe('loaded');
-  });
-
-  it("fetches a language's texts alone, leaving the shared chunk to the next chunk", async () => {
-    const { shim, fetched, pending } = loadShim('/shared.js');
-    const texts = shim.fetchThenEvalAsync('/_expo/static/js/web/greekTexts-0123abcd.js');
-    expect(fetched).toEqual(['/_expo/static/js/web/greekTexts-0123abcd.js']);
-    pending.get('/_expo/static/js/web/greekTexts-0123abcd.js')!.resolve();
-    expect(await settled(texts)).toBe('loaded');
-    void shim.fetchThenEvalAsync('/dashboard.js');
-    expect(fetched.slice(1)).toEqual(['/shared.js', '/dashboard.js']);
   });
 });
