@@ -67,7 +67,10 @@ function withIconSubsets(resolution) {
    sends none until its form is sent; the stack's header, which no screen of the sign-in page
    shows, comes with the first lazily fetched chunk; navigators described by an object, which the
    app never makes, are left out; and the font loader waits for its fonts with the browser's own
-   font loading. */
+   font loading.
+   More of them, each with the reason its module is not needed:
+   - the UI kit's modules take a few names of its Material palette;
+   */
 const shims = path.join(__dirname, 'scripts', 'lib', 'webShims');
 const pickerItem = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
 const animatedIndex = path.join(
@@ -85,6 +88,9 @@ const headerModules =
   /[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/](Header|HeaderBackButton)\.js$/;
 const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
 const appSources = `${path.join(__dirname, 'src')}${path.sep}`;
+const paperModules = path.join('react-native-paper', 'lib', 'module');
+const paperIndex = path.join(paperModules, 'index.js');
+const paperPalette = path.join(paperModules, 'styles', 'themes', 'v2', 'colors');
 const ANIMATED_LISTS = {
   './components/AnimatedFlatList': 'AnimatedFlatList.js',
   './components/AnimatedSectionList': 'AnimatedSectionList.js',
@@ -119,6 +125,15 @@ function webShim(context, moduleName) {
   }
   if (moduleName === './fetchThenEval' && context.originModulePath.endsWith(chunkLoader)) {
     return path.join(shims, 'fetchThenEval.js');
+  }
+  const origin = context.originModulePath;
+  if (
+    /(^|\/)colors$/.test(moduleName) &&
+    origin.includes(paperModules) &&
+    !origin.endsWith(paperIndex) &&
+    path.resolve(path.dirname(origin), moduleName).endsWith(paperPalette)
+  ) {
+    return path.join(shims, 'paperColors.js');
   }
   return null;
 }
