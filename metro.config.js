@@ -70,6 +70,7 @@ function withIconSubsets(resolution) {
    font loading.
    More of them, each with the reason its module is not needed:
    - the UI kit's modules take a few names of its Material palette;
+   - the icon sets attach a button no screen draws;
    */
 const shims = path.join(__dirname, 'scripts', 'lib', 'webShims');
 const pickerItem = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
@@ -91,6 +92,8 @@ const appSources = `${path.join(__dirname, 'src')}${path.sep}`;
 const paperModules = path.join('react-native-paper', 'lib', 'module');
 const paperIndex = path.join(paperModules, 'index.js');
 const paperPalette = path.join(paperModules, 'styles', 'themes', 'v2', 'colors');
+const iconButton = /(^\.|\/react-native-vector-icons\/lib)\/icon-button$/;
+const vectorIcons = path.join('@expo', 'vector-icons', 'build');
 const ANIMATED_LISTS = {
   './components/AnimatedFlatList': 'AnimatedFlatList.js',
   './components/AnimatedSectionList': 'AnimatedSectionList.js',
@@ -134,6 +137,9 @@ function webShim(context, moduleName) {
     path.resolve(path.dirname(origin), moduleName).endsWith(paperPalette)
   ) {
     return path.join(shims, 'paperColors.js');
+  }
+  if (iconButton.test(moduleName) && origin.includes(vectorIcons)) {
+    return path.join(shims, 'iconButton.js');
   }
   return null;
 }
