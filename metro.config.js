@@ -71,6 +71,7 @@ function withIconSubsets(resolution) {
    More of them, each with the reason its module is not needed:
    - the UI kit's modules take a few names of its Material palette;
    - the icon sets attach a button no screen draws;
+   - the style prefixer takes one function from the index of its CSS helpers;
    */
 const shims = path.join(__dirname, 'scripts', 'lib', 'webShims');
 const pickerItem = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
@@ -94,6 +95,7 @@ const paperIndex = path.join(paperModules, 'index.js');
 const paperPalette = path.join(paperModules, 'styles', 'themes', 'v2', 'colors');
 const iconButton = /(^\.|\/react-native-vector-icons\/lib)\/icon-button$/;
 const vectorIcons = path.join('@expo', 'vector-icons', 'build');
+const stylePrefixer = `${path.sep}inline-style-prefixer${path.sep}`;
 const ANIMATED_LISTS = {
   './components/AnimatedFlatList': 'AnimatedFlatList.js',
   './components/AnimatedSectionList': 'AnimatedSectionList.js',
@@ -140,6 +142,9 @@ function webShim(context, moduleName) {
   }
   if (iconButton.test(moduleName) && origin.includes(vectorIcons)) {
     return path.join(shims, 'iconButton.js');
+  }
+  if (moduleName === 'css-in-js-utils' && origin.includes(stylePrefixer)) {
+    return path.join(shims, 'cssInJsUtils.js');
   }
   return null;
 }
