@@ -2,7 +2,6 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,6 +22,7 @@ import { AuthContextProvider } from '@/session';
 
 import { AppContainer, type AppContainerProps } from './AppContainer';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { OfflineCacheSession } from '@/queries/OfflineCacheSession';
 import { offlinePersistOptions } from '@/queries/offlineCache';
 import { preloadImagesAsync } from './preloadImages';
@@ -56,7 +56,7 @@ export default function App(props: AppContainerProps) {
   );
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* Dark icons: every screen's top is light (white pages, the orange gradients). */}
       <StatusBar style="dark" />
       <SafeAreaProvider>
@@ -87,7 +87,7 @@ export default function App(props: AppContainerProps) {
           </AmplitudeContextProvider>
         </PersistQueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
