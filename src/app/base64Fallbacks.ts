@@ -32,3 +32,9 @@ export function decodeBase64Text(input: string): string {
   }
   return output;
 }
+
+/** Gives the engine `btoa` and `atob` where it has none. */
+export function installBase64Fallbacks(): void {
+  if (typeof globalThis.btoa !== 'function') globalThis.btoa = encodeBase64Text;
+  if (typeof globalThis.atob !== 'function') globalThis.atob = decodeBase64Text;
+}

@@ -6,13 +6,12 @@ import { installForegroundPresentation } from '@/session/notifications';
 import { revisionId } from '@/services/updates';
 import { installEscapeAsBackKey } from '@/services/escapeKey';
 
-import { decodeBase64Text, encodeBase64Text } from './base64Fallbacks';
+import { installBase64Fallbacks } from './base64Fallbacks';
 
 /** What must hold before anything renders: runs once, when the root module loads. */
 export function prepareProcess(): void {
-  // The HTTP client's Basic credentials and the bearer encoding rely on these.
-  if (typeof globalThis.btoa !== 'function') globalThis.btoa = encodeBase64Text;
-  if (typeof globalThis.atob !== 'function') globalThis.atob = decodeBase64Text;
+  // The HTTP client's Basic credentials and the bearer encoding rely on `btoa` and `atob`.
+  installBase64Fallbacks();
 
   // Greek and English screens always lay out left to right, whatever the device language.
   I18nManager.forceRTL(false);
