@@ -72,6 +72,8 @@ function withIconSubsets(resolution) {
    - the UI kit's modules take a few names of its Material palette;
    - the icon sets attach a button no screen draws;
    - the style prefixer takes one function from the index of its CSS helpers;
+   - AsyncStorage merges only values read from JSON with its deep-merge package (the stand-in
+     merges those the same way);
    */
 const shims = path.join(__dirname, 'scripts', 'lib', 'webShims');
 const pickerItem = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
@@ -96,6 +98,7 @@ const paperPalette = path.join(paperModules, 'styles', 'themes', 'v2', 'colors')
 const iconButton = /(^\.|\/react-native-vector-icons\/lib)\/icon-button$/;
 const vectorIcons = path.join('@expo', 'vector-icons', 'build');
 const stylePrefixer = `${path.sep}inline-style-prefixer${path.sep}`;
+const asyncStorage = path.join('@react-native-async-storage', 'async-storage', 'lib', 'module');
 const ANIMATED_LISTS = {
   './components/AnimatedFlatList': 'AnimatedFlatList.js',
   './components/AnimatedSectionList': 'AnimatedSectionList.js',
@@ -145,6 +148,9 @@ function webShim(context, moduleName) {
   }
   if (moduleName === 'css-in-js-utils' && origin.includes(stylePrefixer)) {
     return path.join(shims, 'cssInJsUtils.js');
+  }
+  if (moduleName === 'merge-options' && origin.includes(asyncStorage)) {
+    return path.join(shims, 'mergeOptions.js');
   }
   return null;
 }
