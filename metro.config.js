@@ -74,6 +74,7 @@ function withIconSubsets(resolution) {
    - the style prefixer takes one function from the index of its CSS helpers;
    - AsyncStorage merges only values read from JSON with its deep-merge package (the stand-in
      merges those the same way);
+   - the kit's notice bar imports an icon button it draws only in the design the app does not use;
    */
 const shims = path.join(__dirname, 'scripts', 'lib', 'webShims');
 const pickerItem = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
@@ -99,6 +100,7 @@ const iconButton = /(^\.|\/react-native-vector-icons\/lib)\/icon-button$/;
 const vectorIcons = path.join('@expo', 'vector-icons', 'build');
 const stylePrefixer = `${path.sep}inline-style-prefixer${path.sep}`;
 const asyncStorage = path.join('@react-native-async-storage', 'async-storage', 'lib', 'module');
+const paperSnackbar = path.join(paperModules, 'components', 'Snackbar.js');
 const ANIMATED_LISTS = {
   './components/AnimatedFlatList': 'AnimatedFlatList.js',
   './components/AnimatedSectionList': 'AnimatedSectionList.js',
@@ -151,6 +153,9 @@ function webShim(context, moduleName) {
   }
   if (moduleName === 'merge-options' && origin.includes(asyncStorage)) {
     return path.join(shims, 'mergeOptions.js');
+  }
+  if (moduleName === './IconButton/IconButton' && origin.endsWith(paperSnackbar)) {
+    return path.join(shims, 'SnackbarIconButton.js');
   }
   return null;
 }
