@@ -75,6 +75,7 @@ function withIconSubsets(resolution) {
    - AsyncStorage merges only values read from JSON with its deep-merge package (the stand-in
      merges those the same way);
    - the kit's notice bar imports an icon button it draws only in the design the app does not use;
+   - the icon sets take all of expo-font for three of its functions;
    */
 const shims = path.join(__dirname, 'scripts', 'lib', 'webShims');
 const pickerItem = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
@@ -156,6 +157,9 @@ function webShim(context, moduleName) {
   }
   if (moduleName === './IconButton/IconButton' && origin.endsWith(paperSnackbar)) {
     return path.join(shims, 'SnackbarIconButton.js');
+  }
+  if (moduleName === 'expo-font' && origin.includes(vectorIcons)) {
+    return path.join(shims, 'expoFont.js');
   }
   return null;
 }
