@@ -1,7 +1,6 @@
 import { notifications } from '@/api';
 
 import { addBreadcrumb, captureException } from '@/services/crashReports';
-import { getInstallationId } from '@/services/installationId';
 import {
   fetchPushTokenAsync,
   getPushPermissionStatusAsync,
@@ -42,6 +41,8 @@ export async function registerForPushNotificationsAsync(
     });
     if (status !== 'granted') return;
     const pushToken = await fetchPushTokenAsync();
+    // Taken when a registration first needs it: the browser's sign-in page has no use for it.
+    const { getInstallationId } = await import('@/services/installationId');
     const installationId = await getInstallationId();
     await notifications.register(userId, pushToken, installationId, token);
   } catch (error) {
